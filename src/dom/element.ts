@@ -1,0 +1,81 @@
+/** Something that can be appended as a child: an element, a text (always as a text node) or nothing. */
+export type Child = Node | string | null | undefined | false;
+
+export interface ElementOptions {
+  className?: string;
+  id?: string;
+  /** Plain text content; never parsed as markup. */
+  text?: string;
+  attrs?: Readonly<Record<string, string>>;
+}
+
+/**
+ * The one place that makes elements from data. Texts only ever become text nodes, so nothing
+ * from the user, the store or the host can turn into markup.
+ */
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  options: ElementOptions = {},
+  ...children: Child[]
+): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tag);
+  if (options.className) element.className = options.className;
+  if (options.id) element.id = options.id;
+  if (options.attrs) {
+    for (const [name, value] of Object.entries(options.attrs)) element.setAttribute(name, value);
+  }
+  if (options.text !== undefined) element.textContent = options.text;
+  append(element, ...children);
+  return element;
+}
+
+/** Appends children, turning texts into text nodes. */
+export function append(parent: Node, ...children: Child[]): void {
+  for (const child of children) {
+    if (child === null || child === undefined || child === false) continue;
+    parent.appendChild(typeof child === "string" ? document.createTextNode(child) : child);
+  }
+}
+
+/** Removes every child of a node. */
+export function clearNode(node: Node): void {
+  while (node.firstChild) node.removeChild(node.firstChild);
+}
+
+/** Replaces every child of a node with the given ones. */
+export function reset(parent: Node, ...children: Child[]): void {
+  clearNode(parent);
+  append(parent, ...children);
+}
+
+/**
+ * Adds an event listener with the type from the DOM's event maps and returns the function that
+ * removes it again.
+ */
+export function listen<K extends keyof WindowEventMap>(
+  target: Window,
+  type: K,
+  handler: (event: WindowEventMap[K]) => void,
+  options?: AddEventListenerOptions,
+): () => void;
+export function listen<K extends keyof DocumentEventMap>(
+  target: Document,
+  type: K,
+  handler: (event: DocumentEventMap[K]) => void,
+  options?: AddEventListenerOptions,
+): () => void;
+export function listen<K extends keyof HTMLElementEventMap>(
+  target: HTMLElement,
+  type: K,
+  handler: (event: HTMLElementEventMap[K]) => void,
+  options?: AddEventListenerOptions,
+): () => void;
+export function listen(
+  target: EventTarget,
+  type: string,
+  handler: (event: Event) => void,
+  options?: AddEventListenerOptions,
+): () => void {
+  target.addEventListener(type, handler, options);
+  return () => target.removeEventListener(type, handler, options);
+}

@@ -1,0 +1,20 @@
+import { el, listen, reset } from "../dom/element";
+import { buildIcon } from "../dom/icon";
+import { frameIcons } from "./icons";
+import { goBackOrHome } from "./navigation";
+
+/** Builds the back header (back button, bold title) into its placeholder. */
+export function generateBackHeader(title: string, defaultScreenAddress: string): void {
+  const container = document.getElementById("back-header-container");
+  if (!container) {
+    console.warn("back-header-container not found!");
+    return;
+  }
+  const back = el(
+    "button",
+    { className: "back-header__back icon-button", attrs: { type: "button", "aria-label": "Back" } },
+    buildIcon(frameIcons.arrowBack),
+  );
+  listen(back, "click", () => goBackOrHome(defaultScreenAddress));
+  reset(container, el("div", { className: "back-header" }, back, el("h1", { className: "back-header__title", text: title })));
+}

@@ -1,0 +1,41 @@
+import { el, listen, reset } from "../dom/element";
+import { getPageUrl, navigateTo } from "./navigation";
+
+/** One crumb: its label and the screen address it opens (ignored for the last crumb). */
+export interface Crumb {
+  label: string;
+  href: string;
+}
+
+/** Returns a breadcrumb trail: links with " / " between them, the last crumb as grey text. */
+export function buildBreadcrumb(crumbs: readonly Crumb[], onClickHandler?: (href: string) => void): HTMLElement {
+  const trail = el("ol", { className: "breadcrumb" });
+  crumbs.forEach((crumb, index) => {
+    if (index === crumbs.length - 1) {
+      trail.appendChild(
+        el("li", {}, el("span", { className: "breadcrumb__current", text: crumb.label, attrs: { "aria-current": "page" } })),
+      );
+      return;
+    }
+    const link = el("a", { className: "breadcrumb__link", text: crumb.label, attrs: { href: getPageUrl(crumb.href) } });
+    listen(link, "click", (event) => {
+      event.preventDefault();
+      if (onClickHandler) onClickHandler(crumb.href);
+      else navigateTo(crumb.href);
+    });
+    trail.appendChild(
+      el("li", {}, link, el("span", { className: "breadcrumb__separator", text: " / ", attrs: { "aria-hidden": "true" } })),
+    );
+  });
+  return trail;
+}
+
+/** Puts a trail into the screen's breadcrumb placeholder, replacing what it held. */
+export function placeBreadcrumb(crumbs: readonly Crumb[]): void {
+  const container = document.getElementById("breadcrumb-container");
+  if (!container) {
+    console.warn("breadcrumb-container not found!");
+    return;
+  }
+  reset(container, buildBreadcrumb(crumbs));
+}

@@ -1,0 +1,150 @@
+import { hasBridge } from "../bridge/android-bridge";
+
+/** Where the host packages our screens. */
+export const ASSET_ROOT = "file:///android_asset/";
+
+/** Left by navigateTo for the next screen: the address it opened. */
+const OPENED_FROM_APP_NOTE = "thallora.openedFromApp";
+
+/** "projects" → "projects.html", "project-view?project_id=1" → "project-view.html?project_id=1". */
+function toFileAddress(screenAddress: string): string {
+  const queryStart = screenAddress.indexOf("?");
+  const name = queryStart === -1 ? screenAddress : screenAddress.slice(0, queryStart);
+  const query = queryStart === -1 ? "" : screenAddress.slice(queryStart);
+  return name.endsWith(".html") ? screenAddress : `${name}.html${query}`;
+}
+
+/**
+ * The address to load for a screen address: under the host's packaged-asset root when the bridge
+ * is present, else relative to the current screen.
+ */
+export function getPageUrl(screenAddress: string): string {
+  const file = toFileAddress(screenAddress);
+  return hasBridge() ? ASSET_ROOT + file : file;
+}
+
+/** Absolute form of an address, without its fragment, for comparing two addresses. */
+function absolute(address: string): string {
+  try {
+    const url = new URL(address, window.location.href);
+    url.hash = "";
+    return url.href;
+  } catch {
+    return address;
+  }
+}
+
+function session(): Storage | null {
+  try {
+    return window.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens the screen at a screen address in place of the current one. */
+export function navigateTo(screenAddress: string): void {
+  const url = getPageUrl(screenAddress);
+  try {
+    session()?.setItem(OPENED_FROM_APP_NOTE, absolute(url));
+  } catch {
+    // Without the note the next screen's back button opens its default screen: still usable.
+  }
+  window.location.href = url;
+}
+
+let openedFromApp: boolean | undefined;
+
+/**
+ * Whether this screen was opened from another screen of the app. The page view gives no referrer
+ * between file:// pages, so navigateTo leaves a note for the screen it opens; the history entry
+ * keeps the answer for later visits (back, forward, reload).
+ */
+export function wasOpenedFromApp(): boolean {
+  if (openedFromApp !== undefined) return openedFromApp;
+  let fromNote = false;
+  try {
+    const store = session();
+    const note = store?.getItem(OPENED_FROM_APP_NOTE);
+    if (note !== null && note !== undefined) {
+      store?.removeItem(OPENED_FROM_APP_NOTE);
+      fromNote = note === absolute(window.location.href);
+    }
+  } catch {
+    fromNote = false;
+  }
+  const state: unknown = history.state;
+  const fromHistory = typeof state === "object" && state !== null && "openedFromApp" in state;
+  openedFromApp = fromNote || fromHistory || hasSameOriginReferrer();
+  if (fromNote && !fromHistory) {
+    try {
+      history.replaceState({ ...(typeof state === "object" ? state : {}), openedFromApp: true }, "");
+    } catch {
+      // A page view that refuses history state still got the answer for this visit.
+    }
+  }
+  return openedFromApp;
+}
+
+function hasSameOriginReferrer(): boolean {
+  if (!document.referrer) return false;
+  try {
+    const referrer = new URL(document.referrer);
+    const current = new URL(window.location.href);
+    // file:// addresses have an opaque origin; for them the scheme and host decide.
+    return referrer.protocol === "file:"
+      ? current.protocol === "file:" && referrer.host === current.host
+      : referrer.origin === current.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The back action: one step back when opened from another screen of the app, else the default screen. */
+export function goBackOrHome(defaultScreenAddress: string): void {
+  if (wasOpenedFromApp()) history.back();
+  else navigateTo(defaultScreenAddress);
+}
+
+/**
+ * The decoded value of a query key of the current screen address (form encoding: a plus is a
+ * blank), or null when absent. A value whose percent escapes are broken counts as absent.
+ */
+export function getQueryParam(key: string): string | null {
+  const query = window.location.search.replace(/^\?/, "");
+  if (!query) return null;
+  for (const pair of query.split("&")) {
+    const separator = pair.indexOf("=");
+    const rawKey = separator === -1 ? pair : pair.slice(0, separator);
+    const rawValue = separator === -1 ? "" : pair.slice(separator + 1);
+    if (safeDecode(rawKey.replaceAll("+", " ")) !== key) continue;
+    const value = safeDecode(rawValue.replaceAll("+", " "));
+    if (value === null) {
+      console.warn(`Ignoring query parameter "${key}": its value is not validly encoded`);
+      return null;
+    }
+    return value;
+  }
+  return null;
+}
+
+function safeDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The current screen's name: the last path segment of its address, without ".html". */
+export function getCurrentPageName(): string {
+  const segments = window.location.pathname.split("/");
+  const last = segments[segments.length - 1] ?? "";
+  return safeDecode(last.replace(/\.html?$/i, "")) ?? last;
+}
+
+/** Opens an outside page in a new window that has no reference back to our screen. */
+export function openOutsidePage(url: string, target = "_blank"): void {
+  const opened = window.open(url, target, "noopener,noreferrer");
+  if (opened) opened.opener = null;
+}

@@ -1,0 +1,23 @@
+import { addTitleAppSwitcher, generateHeader } from "./header";
+import { generateSideMenu } from "./side-menu";
+import { appSideMenuConfig } from "./side-menu-config";
+
+/** Marked when a screen's start-up has run, for the benchmark. */
+export const SCREEN_STARTED_MARK = "screen-started";
+
+/** Runs a screen's `main` once the screen has finished loading (content, scripts and pictures). */
+export function startScreen(main: () => void): void {
+  const run = () => {
+    main();
+    performance.mark(SCREEN_STARTED_MARK);
+  };
+  if (document.readyState === "complete") run();
+  else window.addEventListener("load", run, { once: true });
+}
+
+/** The frame every frame screen starts with: side menu, header, app switcher. */
+export function initFrame(sideMenuName: string): void {
+  generateSideMenu(appSideMenuConfig, sideMenuName);
+  generateHeader();
+  addTitleAppSwitcher();
+}

@@ -1,0 +1,53 @@
+import type { IconPicture } from "../dom/icon";
+import {
+  uiText_account,
+  uiText_companionPlanting,
+  uiText_dashboard,
+  uiText_privacyPolicy,
+  uiText_thallora,
+} from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
+import { frameIcons } from "./icons";
+import { PRIVACY_POLICY_URL } from "./outside-addresses";
+
+export const DEFAULT_LOGO_PATH = "images/logo-web.png";
+
+/** One row of the side menu: a screen address, or an outside page opened in `target`. */
+export interface SideMenuLink {
+  href: string;
+  text: string;
+  iconSVG: IconPicture;
+  target?: string;
+}
+
+export interface SideMenuConfig {
+  appName?: string;
+  logoPath?: string;
+  links?: SideMenuLink[];
+  /** Overrides the side-menu name the screen passes. */
+  activePage?: string;
+}
+
+function buildAppSideMenuConfig(): SideMenuConfig {
+  return {
+    appName: getUiText(uiText_thallora),
+    logoPath: DEFAULT_LOGO_PATH,
+    links: [
+      { href: "dashboard", text: getUiText(uiText_dashboard), iconSVG: frameIcons.dashboardGauge },
+      { href: "companion-planting", text: getUiText(uiText_companionPlanting), iconSVG: frameIcons.seedlingPot },
+      {
+        href: PRIVACY_POLICY_URL,
+        text: getUiText(uiText_privacyPolicy),
+        iconSVG: frameIcons.shieldKeyhole,
+        target: "_blank",
+      },
+      { href: "account-settings", text: getUiText(uiText_account), iconSVG: frameIcons.accountOutline },
+    ],
+  };
+}
+
+/**
+ * Built once when the frame loads, in the language current then: this is the app's first text
+ * lookup, so on the very first start it is where the language gets detected and stored.
+ */
+export const appSideMenuConfig: SideMenuConfig = buildAppSideMenuConfig();

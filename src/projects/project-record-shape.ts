@@ -1,0 +1,65 @@
+import type { ProjectRecord } from "./project-record";
+
+// Values in the store may come from older or foreign writers. A record is taken as it stands
+// when every level has the layout the screens rely on; an absent list counts as empty (and is
+// added in memory), anything else unusable is refused so that no screen trips over it.
+
+interface Level {
+  readonly what: string;
+  readonly texts: readonly string[];
+  readonly flags?: readonly string[];
+  readonly list?: string;
+}
+
+const LEVELS: readonly Level[] = [
+  { what: "project", texts: ["id", "name", "type", "created_at", "origin"], list: "components" },
+  { what: "component", texts: ["id", "name"], list: "sections" },
+  { what: "section", texts: ["id", "name"], list: "tasks" },
+  { what: "task", texts: ["id", "name"], list: "actions" },
+  { what: "action", texts: ["id", "name", "notes"], flags: ["completed"] },
+];
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function checkLevel(value: unknown, depth: number, where: string): void {
+  const level = LEVELS[depth];
+  if (!level) return;
+  if (!isPlainObject(value)) throw new TypeError(`${where} is not an object`);
+  for (const field of level.texts) {
+    if (Object.hasOwn(value, field) && typeof value[field] !== "string") {
+      throw new TypeError(`${where}.${field} is not a text`);
+    }
+  }
+  for (const field of level.flags ?? []) {
+    if (Object.hasOwn(value, field) && typeof value[field] !== "boolean") {
+      throw new TypeError(`${where}.${field} is not true or false`);
+    }
+  }
+  if (!level.list) return;
+  if (!Object.hasOwn(value, level.list)) {
+    value[level.list] = [];
+    return;
+  }
+  const entries = value[level.list];
+  if (!Array.isArray(entries)) throw new TypeError(`${where}.${level.list} is not a list`);
+  entries.forEach((entry, index) => {
+    checkLevel(entry, depth + 1, `${where}.${level.list}[${index}]`);
+  });
+}
+
+/**
+ * Takes a parsed JSON value as a project record, filling absent lists with empty ones in place;
+ * throws a TypeError naming the first fault when the value is not a usable record.
+ */
+export function toProjectRecord(value: unknown): ProjectRecord {
+  checkLevel(value, 0, "project");
+  if (isPlainObject(value) && Object.hasOwn(value, "schema_version")) {
+    const version = value.schema_version;
+    if (version !== null && typeof version !== "number") {
+      throw new TypeError("project.schema_version is not a number");
+    }
+  }
+  return value as ProjectRecord;
+}

@@ -1,0 +1,55 @@
+import { readStored, removeStored, storedKeys, writeStored } from "../storage/local-store";
+import { migrateProject } from "./project-migrations";
+import { getSectionFilterKey, PROJECT_KEY_PREFIX, type ProjectRecord } from "./project-record";
+import { toProjectRecord } from "./project-record-shape";
+
+/**
+ * Every project record in the store, in the store's key order, each upgraded in memory.
+ * A value that does not parse, is not a usable record or fails to upgrade is logged and
+ * passed over; it stays in the store untouched.
+ */
+export function loadAllProjects(): ProjectRecord[] {
+  const projects: ProjectRecord[] = [];
+  for (const key of storedKeys()) {
+    if (!key.startsWith(PROJECT_KEY_PREFIX)) continue;
+    try {
+      const text = readStored(key);
+      if (text === null) continue;
+      projects.push(migrateProject(toProjectRecord(JSON.parse(text))));
+    } catch (error) {
+      console.error(`Error parsing or migrating project data for key ${key}`, error);
+    }
+  }
+  return projects;
+}
+
+/**
+ * Writes the whole record as compact JSON under its `id`. Returns true when stored; false,
+ * with an error logged, when the record has no `id` or the store refuses the write (full).
+ */
+export function saveProject(project: ProjectRecord): boolean {
+  const id = project.id;
+  if (typeof id !== "string" || id === "") {
+    console.error("Cannot save a project without an id:", project);
+    return false;
+  }
+  let text: string;
+  try {
+    text = JSON.stringify(project);
+  } catch (error) {
+    console.error(`Project ${id} was not saved: it cannot be written as JSON`, error);
+    return false;
+  }
+  if (!writeStored(id, text)) {
+    console.error(`Project ${id} was not saved: the store refused the write`);
+    return false;
+  }
+  return true;
+}
+
+/** Removes a project's record and its section filter choice; no other key is touched. */
+export function removeProjectFromStore(projectId: string): void {
+  removeStored(projectId);
+  removeStored(getSectionFilterKey(projectId));
+  console.log(`Project removed from storage: ${projectId}`);
+}

@@ -1,0 +1,2 @@
+// The main screen starts here.
+export {};

@@ -1,0 +1,2 @@
+// The result screen starts here.
+export {};

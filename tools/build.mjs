@@ -1,0 +1,65 @@
+// Builds the packaged-asset root: dist/<screen>.html, dist/scripts, dist/styles, dist/images, dist/fonts.
+import { cp, mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import path from "node:path";
+import * as esbuild from "esbuild";
+import { CONTENT_SECURITY_POLICY, distDir, root, SCREENS } from "./site.mjs";
+
+const entryDir = path.join(root, "src", "screens");
+const pagesDir = path.join(root, "pages");
+
+/** Every file in src/screens becomes one classic script (an IIFE bundle) of the same name. */
+async function entryPoints() {
+  const files = await readdir(entryDir);
+  return files.filter((f) => f.endsWith(".ts")).map((f) => path.join(entryDir, f));
+}
+
+export function esbuildOptions(entries, outdir) {
+  return {
+    entryPoints: entries,
+    outdir,
+    bundle: true,
+    format: "iife",
+    target: ["chrome90"],
+    minify: true,
+    sourcemap: false,
+    legalComments: "none",
+    logLevel: "warning",
+  };
+}
+
+/** Copies the pages with the policy filled in, refusing any page that could not run from file://. */
+export async function writePages(outDir) {
+  const pages = (await readdir(pagesDir)).filter((f) => f.endsWith(".html"));
+  const names = pages.map((p) => p.replace(/\.html$/, ""));
+  for (const screen of SCREENS) {
+    if (!names.includes(screen)) throw new Error(`pages/${screen}.html is missing`);
+  }
+  for (const page of pages) {
+    const source = await readFile(path.join(pagesDir, page), "utf8");
+    if (!source.includes("%CSP%")) throw new Error(`${page}: no Content-Security-Policy placeholder`);
+    if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(source)) throw new Error(`${page}: inline script`);
+    if (/type\s*=\s*["']?module/i.test(source)) throw new Error(`${page}: module script`);
+    await writeFile(path.join(outDir, page), source.replaceAll("%CSP%", CONTENT_SECURITY_POLICY));
+  }
+}
+
+export async function copyAssets(outDir) {
+  for (const dir of ["styles", "images", "fonts"]) {
+    await cp(path.join(root, dir), path.join(outDir, dir), { recursive: true, force: true }).catch((error) => {
+      if (error.code !== "ENOENT") throw error;
+    });
+  }
+}
+
+export async function build(outDir = distDir) {
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(outDir, { recursive: true });
+  await esbuild.build(esbuildOptions(await entryPoints(), path.join(outDir, "scripts")));
+  await writePages(outDir);
+  await copyAssets(outDir);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await build();
+  console.log(`built ${path.relative(process.cwd(), distDir) || "dist"}/`);
+}

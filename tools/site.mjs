@@ -1,0 +1,37 @@
+// What the build puts into the packaged-asset root, shared by the build, the preview server and the tests.
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+/** The packaged-asset root; THALLORA_DIST moves it (so that parallel test runs do not share one). */
+export const distDir = path.resolve(process.env.THALLORA_DIST ?? path.join(root, "dist"));
+
+/** The two hosts of the forecast service; the only places a page may connect to. */
+export const FORECAST_HOSTS = ["https://api.open-meteo.com", "https://historical-forecast-api.open-meteo.com"];
+
+/** The policy every page carries in its meta tag. */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' https:",
+  "font-src 'self'",
+  `connect-src ${FORECAST_HOSTS.join(" ")}`,
+  "base-uri 'none'",
+  "form-action 'none'",
+  "require-trusted-types-for 'script'",
+  "trusted-types 'none'",
+].join("; ");
+
+export const SCREENS = [
+  "dashboard",
+  "main",
+  "result",
+  "companion-planting",
+  "account-settings",
+  "projects",
+  "projects-new-project",
+  "project-view",
+  "project-edit",
+  "project-components-reorder",
+];
