@@ -45,9 +45,11 @@ export async function writePages(outDir) {
 
 export async function copyAssets(outDir) {
   for (const dir of ["styles", "images", "fonts"]) {
-    await cp(path.join(root, dir), path.join(outDir, dir), { recursive: true, force: true }).catch((error) => {
-      if (error.code !== "ENOENT") throw error;
-    });
+    await cp(path.join(root, dir), path.join(outDir, dir), { recursive: true, force: true }).catch(
+      (error) => {
+        if (error.code !== "ENOENT") throw error;
+      },
+    );
   }
 }
 

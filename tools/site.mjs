@@ -7,7 +7,10 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 export const distDir = path.resolve(process.env.THALLORA_DIST ?? path.join(root, "dist"));
 
 /** The two hosts of the forecast service; the only places a page may connect to. */
-export const FORECAST_HOSTS = ["https://api.open-meteo.com", "https://historical-forecast-api.open-meteo.com"];
+export const FORECAST_HOSTS = [
+  "https://api.open-meteo.com",
+  "https://historical-forecast-api.open-meteo.com",
+];
 
 /** The policy every page carries in its meta tag. */
 export const CONTENT_SECURITY_POLICY = [

@@ -77,7 +77,10 @@ export class AppSwitcher {
     const isActive = item.text === this.activeTitle;
     const entry = el(
       "a",
-      { className: isActive ? "app-switcher__entry is-active" : "app-switcher__entry", attrs: { href: item.href } },
+      {
+        className: isActive ? "app-switcher__entry is-active" : "app-switcher__entry",
+        attrs: { href: item.href },
+      },
       buildIcon(item.iconSVG),
       el("span", { text: item.text }),
     );

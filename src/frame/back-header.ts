@@ -16,5 +16,8 @@ export function generateBackHeader(title: string, defaultScreenAddress: string):
     buildIcon(frameIcons.arrowBack),
   );
   listen(back, "click", () => goBackOrHome(defaultScreenAddress));
-  reset(container, el("div", { className: "back-header" }, back, el("h1", { className: "back-header__title", text: title })));
+  reset(
+    container,
+    el("div", { className: "back-header" }, back, el("h1", { className: "back-header__title", text: title })),
+  );
 }

@@ -8,23 +8,43 @@ export interface Crumb {
 }
 
 /** Returns a breadcrumb trail: links with " / " between them, the last crumb as grey text. */
-export function buildBreadcrumb(crumbs: readonly Crumb[], onClickHandler?: (href: string) => void): HTMLElement {
+export function buildBreadcrumb(
+  crumbs: readonly Crumb[],
+  onClickHandler?: (href: string) => void,
+): HTMLElement {
   const trail = el("ol", { className: "breadcrumb" });
   crumbs.forEach((crumb, index) => {
     if (index === crumbs.length - 1) {
       trail.appendChild(
-        el("li", {}, el("span", { className: "breadcrumb__current", text: crumb.label, attrs: { "aria-current": "page" } })),
+        el(
+          "li",
+          {},
+          el("span", {
+            className: "breadcrumb__current",
+            text: crumb.label,
+            attrs: { "aria-current": "page" },
+          }),
+        ),
       );
       return;
     }
-    const link = el("a", { className: "breadcrumb__link", text: crumb.label, attrs: { href: getPageUrl(crumb.href) } });
+    const link = el("a", {
+      className: "breadcrumb__link",
+      text: crumb.label,
+      attrs: { href: getPageUrl(crumb.href) },
+    });
     listen(link, "click", (event) => {
       event.preventDefault();
       if (onClickHandler) onClickHandler(crumb.href);
       else navigateTo(crumb.href);
     });
     trail.appendChild(
-      el("li", {}, link, el("span", { className: "breadcrumb__separator", text: " / ", attrs: { "aria-hidden": "true" } })),
+      el(
+        "li",
+        {},
+        link,
+        el("span", { className: "breadcrumb__separator", text: " / ", attrs: { "aria-hidden": "true" } }),
+      ),
     );
   });
   return trail;

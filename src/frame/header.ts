@@ -47,7 +47,9 @@ export function generateHeader(): void {
   const accountButton = el(
     "button",
     {
-      className: onAccountScreen ? "app-header__account icon-button is-current" : "app-header__account icon-button",
+      className: onAccountScreen
+        ? "app-header__account icon-button is-current"
+        : "app-header__account icon-button",
       attrs: { type: "button", "aria-label": getUiText(uiText_account) },
     },
     buildIcon(onAccountScreen ? frameIcons.accountFilled : frameIcons.accountOutline),

@@ -24,7 +24,10 @@ export interface LabelledFieldOptions {
 }
 
 /** A framed text field whose label sits on the frame's top border. */
-export function createLabelledField(options: LabelledFieldOptions): { frame: HTMLDivElement; input: HTMLInputElement } {
+export function createLabelledField(options: LabelledFieldOptions): {
+  frame: HTMLDivElement;
+  input: HTMLInputElement;
+} {
   const input = el("input", {
     className: "labelled-field__input",
     id: options.inputId,

@@ -34,7 +34,11 @@ function buildAppSideMenuConfig(): SideMenuConfig {
     logoPath: DEFAULT_LOGO_PATH,
     links: [
       { href: "dashboard", text: getUiText(uiText_dashboard), iconSVG: frameIcons.dashboardGauge },
-      { href: "companion-planting", text: getUiText(uiText_companionPlanting), iconSVG: frameIcons.seedlingPot },
+      {
+        href: "companion-planting",
+        text: getUiText(uiText_companionPlanting),
+        iconSVG: frameIcons.seedlingPot,
+      },
       {
         href: PRIVACY_POLICY_URL,
         text: getUiText(uiText_privacyPolicy),

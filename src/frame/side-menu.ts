@@ -58,7 +58,11 @@ export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string):
       el("span", { className: "side-menu__app-name", text: appName }),
       closeButton,
     ),
-    el("ul", { className: "side-menu__links" }, ...(config.links ?? []).map((link) => buildLinkRow(link, activeName))),
+    el(
+      "ul",
+      { className: "side-menu__links" },
+      ...(config.links ?? []).map((link) => buildLinkRow(link, activeName)),
+    ),
   );
   const menu = el("div", { className: "side-menu", id: SIDE_MENU_ID }, backdrop, panel);
   menu.inert = true;

@@ -20,7 +20,11 @@ test.describe("every screen opened from file://", () => {
       await page.goto(screenUrl(screen));
       await expect(page).toHaveTitle(title);
       const scripts = await page.locator("script").evaluateAll((nodes) =>
-        nodes.map((node) => ({ type: node.getAttribute("type"), src: node.getAttribute("src"), inline: node.textContent })),
+        nodes.map((node) => ({
+          type: node.getAttribute("type"),
+          src: node.getAttribute("src"),
+          inline: node.textContent,
+        })),
       );
       expect(scripts.length).toBeGreaterThan(0);
       for (const script of scripts) {

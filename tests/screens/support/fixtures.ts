@@ -39,7 +39,9 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   logs: async ({ page, context }, use) => {
     const logs: LoggedMessage[] = [];
-    page.on("console", (message: ConsoleMessage) => logs.push({ type: message.type(), text: message.text() }));
+    page.on("console", (message: ConsoleMessage) =>
+      logs.push({ type: message.type(), text: message.text() }),
+    );
     page.on("pageerror", (error) => logs.push({ type: "pageerror", text: String(error) }));
     // No test touches the network: file:// pages are served, the packaged-asset root comes from dist/,
     // everything else is refused unless a test routes it itself.
