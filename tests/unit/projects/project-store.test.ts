@@ -196,11 +196,15 @@ describe("saveProject", () => {
 
   it("reports a write the store refuses, with an error logged", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+    const full = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
       throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     });
-    expect(saveProject(record("project_1") as ProjectRecord)).toBe(false);
-    expect(errors).toHaveBeenCalled();
+    try {
+      expect(saveProject(record("project_1") as ProjectRecord)).toBe(false);
+    } finally {
+      full.mockRestore();
+    }
+    expect(loggedErrors(errors).some((line) => line.includes("project_1"))).toBe(true);
     expect(localStorage.getItem("project_1")).toBeNull();
   });
 
