@@ -1,3 +1,4 @@
+import { applyDocumentLanguage } from "../localization/text-direction";
 import { addTitleAppSwitcher, generateHeader } from "./header";
 import { generateSideMenu } from "./side-menu";
 import { appSideMenuConfig } from "./side-menu-config";
@@ -17,6 +18,7 @@ export function startScreen(main: () => void): void {
 
 /** The frame every frame screen starts with: side menu, header, app switcher. */
 export function initFrame(sideMenuName: string): void {
+  applyDocumentLanguage();
   generateSideMenu(appSideMenuConfig, sideMenuName);
   generateHeader();
   addTitleAppSwitcher();
