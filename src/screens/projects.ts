@@ -1,4 +1,63 @@
+import { callBridge } from "../bridge/android-bridge";
+import { el, listen } from "../dom/element";
+import { buildIcon } from "../dom/icon";
+import { navigateTo } from "../frame/navigation";
 import { initFrame, startScreen } from "../frame/screen-start";
+import { uiText_myProjects, uiText_newProject, uiText_noProjectsCreated } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
+import { fillProjectGrid } from "../project-screens/project-cards";
+import { projectIcons } from "../project-screens/project-icons";
+import type { ProjectRecord } from "../projects/project-record";
+import { loadAllProjects } from "../projects/project-store";
+
+const titleLabel = el("h1", { className: "projects-title__text", id: "projects-title" });
+const newProjectLabel = el("span", { id: "new-project-label" });
+const grid = el("div", {
+  className: "project-grid",
+  id: "project-grid",
+  attrs: { "aria-labelledby": "projects-title" },
+});
+
+/** Opens a project's view. Ids made here need no escaping; escaping keeps any other id whole. */
+function selectProject(id: string): void {
+  navigateTo(`project-view?project_id=${encodeURIComponent(id)}`);
+}
+
+/** Fills the project grid from a list of records. */
+function buildProjectsFromJSON(projects: readonly ProjectRecord[]): void {
+  fillProjectGrid(grid, projects, getUiText(uiText_noProjectsCreated), selectProject);
+}
+
+function buildContent(content: HTMLElement): void {
+  const newProjectButton = el(
+    "button",
+    {
+      className: "button button--primary projects-title__new",
+      attrs: { type: "button", "data-debug-id": "new-project-button" },
+    },
+    buildIcon(projectIcons.plus, 20),
+    newProjectLabel,
+  );
+  listen(newProjectButton, "click", () => navigateTo("projects-new-project"));
+  const mainActivityButton = el("button", {
+    className: "button button--neutral projects-main-activity",
+    text: "Open MainActivity",
+    attrs: { type: "button", "data-debug-id": "open-main-activity-button" },
+  });
+  listen(mainActivityButton, "click", () => {
+    callBridge("openMainActivity", "Opening the main activity failed:");
+  });
+  content.append(
+    el("div", { className: "projects-title" }, titleLabel, newProjectButton),
+    mainActivityButton,
+    grid,
+  );
+}
+
+function initUiText(): void {
+  titleLabel.textContent = getUiText(uiText_myProjects);
+  newProjectLabel.textContent = getUiText(uiText_newProject);
+}
 
 function init(): void {
   initFrame("projects");
@@ -6,6 +65,14 @@ function init(): void {
 
 function main(): void {
   init();
+  const content = document.getElementById("content");
+  if (!content) {
+    console.warn("content not found!");
+    return;
+  }
+  buildContent(content);
+  initUiText();
+  buildProjectsFromJSON(loadAllProjects());
 }
 
 startScreen(main);

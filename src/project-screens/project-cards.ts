@@ -1,0 +1,38 @@
+import { el, listen, reset } from "../dom/element";
+import type { ProjectRecord } from "../projects/project-record";
+import { getProjectTypeIcon, getProjectTypeName } from "../projects/project-types";
+
+/** One project card: type icon, type name in the current language, project name. */
+export function buildProjectCard(project: ProjectRecord, onSelect: (id: string) => void): HTMLButtonElement {
+  const type = project.type ?? "";
+  const card = el(
+    "button",
+    {
+      className: "project-card card",
+      attrs: { type: "button", "data-debug-id": "project-card", "data-project-id": project.id ?? "" },
+    },
+    el("span", {
+      className: "project-card__icon",
+      text: getProjectTypeIcon(type),
+      attrs: { "aria-hidden": "true" },
+    }),
+    el("span", { className: "project-card__type", text: getProjectTypeName(type) }),
+    el("span", { className: "project-card__name", text: project.name ?? "" }),
+  );
+  listen(card, "click", () => onSelect(project.id ?? ""));
+  return card;
+}
+
+/** Fills the project grid with one card per record in list order, or the empty message. */
+export function fillProjectGrid(
+  grid: HTMLElement,
+  projects: readonly ProjectRecord[],
+  emptyText: string,
+  onSelect: (id: string) => void,
+): void {
+  if (projects.length === 0) {
+    reset(grid, el("p", { className: "project-grid__empty message-box", text: emptyText }));
+    return;
+  }
+  reset(grid, ...projects.map((project) => buildProjectCard(project, onSelect)));
+}

@@ -1,0 +1,80 @@
+import type { Page } from "@playwright/test";
+
+/** A stored action, task, section, component and project, with only the fields the screens need. */
+export interface StoredAction {
+  id: string;
+  name: string;
+  completed: boolean;
+  [field: string]: unknown;
+}
+export interface StoredTask {
+  id: string;
+  name: string;
+  actions?: StoredAction[];
+  [field: string]: unknown;
+}
+export interface StoredSection {
+  id: string;
+  name: string;
+  tasks: StoredTask[];
+}
+export interface StoredComponent {
+  id: string;
+  name: string;
+  sections: StoredSection[];
+}
+export interface StoredProject {
+  id: string;
+  name: string;
+  type: string;
+  created_at?: string;
+  schema_version?: number;
+  origin?: string;
+  components: StoredComponent[];
+  [field: string]: unknown;
+}
+
+/** A record in the layout the wizard writes. */
+export function project(
+  id: string,
+  name: string,
+  type: string,
+  components: StoredComponent[] = [],
+): StoredProject {
+  return {
+    id,
+    name,
+    type,
+    created_at: "2024-05-01T10:00:00.000Z",
+    schema_version: 1,
+    origin: "local",
+    components,
+  };
+}
+
+/** Actions named after their ids; the ids listed in `done` start completed. */
+export function actions(ids: string[], done: string[] = []): StoredAction[] {
+  return ids.map((id) => ({ id, name: `Do ${id}`, completed: done.includes(id) }));
+}
+
+/** Store entries for records, keyed by their ids. */
+export function entriesOf(...records: StoredProject[]): Record<string, string> {
+  return Object.fromEntries(records.map((record) => [record.id, JSON.stringify(record)]));
+}
+
+export const SHOTS_DIR = "/tmp/projects-shots";
+
+/** The three languages every screen is looked at in. */
+export const SHOT_LANGUAGES = ["en", "iw", "ja"] as const;
+
+/** A full-page screenshot under the shots folder (never committed). */
+export async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS_DIR}/${name}.png`, fullPage: true });
+}
+
+/** The store's keys in its own order, which is the order the list shows. */
+export async function storeKeyOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i) ?? ""),
+  );
+}

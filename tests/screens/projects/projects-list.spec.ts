@@ -1,0 +1,102 @@
+import { bridgeCalls, expect, faults, installBridge, screenUrl, seedStore, test } from "../support/fixtures";
+import { entriesOf, project, SHOT_LANGUAGES, shoot, storeKeyOrder } from "./project-fixtures";
+
+test.describe("projects list", () => {
+  test("an empty store shows only the empty message", async ({ page, logs }) => {
+    await seedStore(page, { "section-filter-menu-selected-project_1": "All", Project_2: "{}" });
+    await page.goto(screenUrl("projects"));
+    await expect(page.locator("#projects-title")).toHaveText("My Projects");
+    await expect(page.getByRole("button", { name: "New Project" })).toBeVisible();
+    const grid = page.locator("#project-grid");
+    await expect(grid.locator("> *")).toHaveCount(1);
+    await expect(grid).toHaveText("No projects created");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("one card per record in store order, with an unknown type and markup shown as text", async ({
+    page,
+    logs,
+  }) => {
+    await seedStore(page, {
+      ...entriesOf(
+        project("project_1", "Home <b>sweet</b> home", "apartment"),
+        project("project_2", "Boat trip", "no_such_type"),
+        project("project_3", "Home <b>sweet</b> home", "hotel_room"),
+      ),
+      project_broken: "{not json",
+    });
+    await page.goto(screenUrl("projects"));
+    const cards = page.locator("[data-debug-id=project-card]");
+    await expect(cards).toHaveCount(3);
+    const texts = await cards.evaluateAll((nodes) =>
+      nodes.map((node) => [...node.children].map((child) => child.textContent)),
+    );
+    const expected: Record<string, string[]> = {
+      project_1: ["\u{1F3E2}", "Apartment", "Home <b>sweet</b> home"],
+      project_2: ["\u{2753}", "no_such_type", "Boat trip"],
+      project_3: ["\u{1F6AA}", "Hotel room", "Home <b>sweet</b> home"],
+    };
+    const order = (await storeKeyOrder(page)).filter((key) => key in expected);
+    expect(texts).toEqual(order.map((key) => expected[key]));
+    await expect(page.locator("b")).toHaveCount(0);
+    expect(logs.some((m) => m.type === "error" && m.text.includes("project_broken"))).toBe(true);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a card opens that project's view; two cards with one name keep their own ids", async ({
+    page,
+    logs,
+  }) => {
+    await seedStore(
+      page,
+      entriesOf(project("project_10", "Twin", "room"), project("project_20", "Twin", "room")),
+    );
+    await page.goto(screenUrl("projects"));
+    const second = page.locator("[data-debug-id=project-card]").nth(1);
+    const id = await second.getAttribute("data-project-id");
+    expect(["project_10", "project_20"]).toContain(id);
+    await second.click();
+    await expect(page).toHaveURL(new RegExp(`project-view\\.html\\?project_id=${id}$`));
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("New Project opens the wizard and Open MainActivity asks the host", async ({ page, logs }) => {
+    await installBridge(page, { deviceLanguage: "en" });
+    await seedStore(page, { preferredLanguage: "en" });
+    await page.goto(screenUrl("projects"));
+    await page.getByRole("button", { name: "Open MainActivity" }).click();
+    expect(await bridgeCalls(page)).toContain("openMainActivity");
+    await page.getByRole("button", { name: "New Project" }).click();
+    await expect(page).toHaveURL(/projects-new-project\.html$/);
+    await expect(page).toHaveTitle("New Project");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("without the host the MainActivity button does nothing harmful", async ({ page, logs }) => {
+    await seedStore(page);
+    await page.goto(screenUrl("projects"));
+    await page.getByRole("button", { name: "Open MainActivity" }).click();
+    await expect(page).toHaveURL(/projects\.html$/);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  for (const language of SHOT_LANGUAGES) {
+    test(`screenshot of a full list in ${language}`, async ({ page, logs }) => {
+      await seedStore(page, {
+        preferredLanguage: language,
+        ...entriesOf(
+          project("project_1", "Our flat", "apartment"),
+          project("project_2", "Kid's room with a rather long name that wraps", "room"),
+          project("project_3", "Pixel", "phone"),
+          project("project_4", "Work laptop", "laptop"),
+          project("project_5", "Camper", "rv"),
+          project("project_6", "Hotel", "hotel_room"),
+        ),
+      });
+      await page.goto(screenUrl("projects"));
+      await expect(page.locator("[data-debug-id=project-card]")).toHaveCount(6);
+      await shoot(page, `list-${language}`);
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+});
