@@ -1,2 +1,37 @@
-// The main screen starts here.
-export {};
+// The identify start screen: the host reports its progress through changeStatus until the camera is ready.
+import { callBridge } from "../bridge/android-bridge";
+import { lookUpText } from "../identify/identify-text";
+import { bindMainPicture } from "../identify/main-picture";
+import { drawPopularPlants } from "../identify/popular-plants-strip";
+import { startWhenReady } from "../identify/screen-ready";
+import { createStatusLine, supportRtl } from "../identify/status-line";
+import { statusSteps } from "../identify/status-sequence";
+
+function required(id: string): HTMLElement {
+  const element = document.getElementById(id);
+  if (!element) throw new Error(`The identify screen has no #${id}`);
+  return element;
+}
+
+function openCamera(): void {
+  callBridge("openCamera", "Android openCamera failed:");
+}
+
+function main(): void {
+  const statusElement = required("status-line");
+  const statusLine = createStatusLine(statusElement, {
+    onTryAgain: () => callBridge("refreshActivity", "Android refreshActivity failed:"),
+    onWorkOffline: () => callBridge("workOffline", "Android workOffline failed:"),
+  });
+  const mainPicture = bindMainPicture(required("main-picture"));
+
+  supportRtl(statusElement);
+  drawPopularPlants(required("popular-plants-strip"));
+
+  window.changeStatus = (status: string) => {
+    statusLine.play(statusSteps(status, (entry) => lookUpText(entry)));
+    if (status === "loaded") mainPicture.turnIntoCameraButton(openCamera);
+  };
+}
+
+startWhenReady(main);

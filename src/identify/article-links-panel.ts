@@ -1,0 +1,72 @@
+import type { ArticleLink } from "../bridge/android-bridge";
+import { el, listen, reset } from "../dom/element";
+import { toWebAddress } from "./web-address";
+
+/** A picture from outside keeps its box while it loads and goes when it cannot load. */
+function buildPicture(address: string): HTMLImageElement {
+  const picture = el("img", {
+    className: "article-link__image",
+    attrs: { src: address, alt: "", width: "80", height: "80", decoding: "async" },
+  });
+  listen(picture, "error", () => {
+    picture.hidden = true;
+  });
+  return picture;
+}
+
+/** A cell's content, as a link to the article when its address is a web address. */
+function wrapInLink(address: string | null, className: string, ...content: Node[]): HTMLElement {
+  if (address === null) return el("div", { className }, ...content);
+  return el("a", { className, attrs: { href: address } }, ...content);
+}
+
+function buildRow(link: ArticleLink, plantName: string): HTMLTableRowElement {
+  const address = toWebAddress(link.url);
+  if (address === null && link.url !== "")
+    console.warn("Refused an article address that is not a web address:", link.url);
+
+  const textLink = wrapInLink(
+    address,
+    "article-link__text",
+    el("span", { className: "article-link__name", text: plantName, attrs: { dir: "auto" } }),
+    el("span", { className: "article-link__description", text: link.description, attrs: { dir: "auto" } }),
+  );
+  textLink.dataset.debugId = "article-link";
+
+  const pictureCell = el("td", { className: "article-link__picture-cell" });
+  if (link.image !== "") {
+    const picture = toWebAddress(link.image);
+    if (picture === null) console.warn("Refused a picture address that is not a web address:", link.image);
+    else {
+      const pictureLink = wrapInLink(address, "article-link__picture", buildPicture(picture));
+      // The text link already names the article for keyboards and screen readers.
+      pictureLink.setAttribute("tabindex", "-1");
+      pictureLink.setAttribute("aria-hidden", "true");
+      pictureCell.append(pictureLink);
+    }
+  }
+
+  return el(
+    "tr",
+    { className: "article-link" },
+    el("td", { className: "article-link__text-cell" }, textLink),
+    pictureCell,
+    el("td", { className: "article-link__spacer" }),
+  );
+}
+
+/** Replaces the list with one row per link, each showing the plant's name and the description. */
+export function showArticleLinks(list: HTMLElement, links: readonly ArticleLink[], plantName: string): void {
+  if (links.length === 0) {
+    reset(list);
+    return;
+  }
+  reset(
+    list,
+    el(
+      "table",
+      { className: "article-links" },
+      el("tbody", {}, ...links.map((link) => buildRow(link, plantName))),
+    ),
+  );
+}

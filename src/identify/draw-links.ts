@@ -1,0 +1,24 @@
+import { askBridgeText } from "../bridge/android-bridge";
+import { showArticleLinks } from "./article-links-panel";
+import { builtInLinks } from "./built-in-links";
+import { parseLinkList, selectLinks } from "./link-list";
+import { plantNameToTitle } from "./plant-titles";
+
+/**
+ * Lists the articles about a plant: the host's links (or the built-in ones when it has none) whose
+ * title contains the plant's title. A host list that cannot be read leaves the list as it was.
+ */
+export function drawLinks(plantName: string, list: HTMLElement): void {
+  const searchTitle = plantNameToTitle(plantName);
+  const answer = askBridgeText("getLinks", "Android getLinks failed:");
+  let links = builtInLinks;
+  if (answer !== "") {
+    const reading = parseLinkList(answer);
+    if (!reading.ok) {
+      console.error(`Article links from the host are unusable (${reading.problem}); the list is kept.`);
+      return;
+    }
+    links = reading.links;
+  }
+  showArticleLinks(list, selectLinks(links, searchTitle), plantName);
+}

@@ -1,0 +1,22 @@
+import { askBridgeText } from "../bridge/android-bridge";
+import type { IdentifyText } from "./identify-catalogue";
+
+const RTL_LANGUAGES: readonly string[] = ["ar", "iw", "he", "fa"];
+
+/**
+ * The language of the identify screen: the host's whole answer, asked afresh each time, so a
+ * region form ("es_ES") or "he" finds no texts of its own. No answer means English.
+ */
+export function getScreenLanguage(): string {
+  return askBridgeText("getDeviceLanguage", "Android language lookup failed:") || "en";
+}
+
+/** The entry's text in the screen language, else its English text. */
+export function lookUpText(entry: IdentifyText, language: string = getScreenLanguage()): string {
+  return Object.hasOwn(entry, language) ? entry[language as keyof IdentifyText] : entry.en;
+}
+
+/** True for the right-to-left languages the host may answer. */
+export function isRtl(language: string = getScreenLanguage()): boolean {
+  return RTL_LANGUAGES.includes(language);
+}

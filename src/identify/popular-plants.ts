@@ -1,0 +1,32 @@
+import { articleAddress, thumbnailAddress } from "./articles-site";
+import { getRandom } from "./random-selection";
+
+/** One plant of the popular-plants strip. The name is data only; the strip shows the picture. */
+export interface PopularPlant {
+  readonly name: string;
+  readonly image: string;
+  readonly url: string;
+}
+
+function plant(name: string, slug: string): PopularPlant {
+  return { name, image: thumbnailAddress(slug), url: articleAddress(slug) };
+}
+
+export const popularPlants: readonly PopularPlant[] = [
+  plant("Snake Plant", "snake-plant"),
+  plant("Aloe Vera", "aloe-vera"),
+  plant("Coleus", "coleus"),
+  plant("Caladium Bicolor", "caladium-bicolor"),
+  plant("Chinese Evergreens", "chinese-evergreens"),
+  plant("Echeveria", "echeveria"),
+  plant("Cyclamen", "cyclamen"),
+  plant("Lucky Bamboo", "lucky-bamboo"),
+  plant("Anthurium", "anthurium"),
+  plant("Tagetes Marigolds", "tagetes-marigolds"),
+  plant("Rubber Tree", "rubber-tree"),
+];
+
+/** Three different popular plants, in strip order. */
+export function getRandomPopularPlants(random: () => number = Math.random): PopularPlant[] {
+  return getRandom(popularPlants, 3, random);
+}

@@ -1,0 +1,83 @@
+import { el, listen, reset } from "../dom/element";
+import { isRtl } from "./identify-text";
+import type { StatusStep, StatusView } from "./status-sequence";
+
+/** What the buttons of the no-connection state do. */
+export interface StatusLineActions {
+  readonly onTryAgain: () => void;
+  readonly onWorkOffline: () => void;
+}
+
+/** The status line of the identify start screen. */
+export interface StatusLine {
+  /**
+   * Shows a status's steps at their times. A new status cancels the steps of the previous one
+   * still to come, so the line always ends on what the latest call asked for.
+   */
+  play(steps: readonly StatusStep[]): void;
+}
+
+const READY_CLASS = "status-line--ready";
+
+function buildSpinner(): HTMLElement {
+  return el("span", { className: "spinner", attrs: { "aria-hidden": "true" } });
+}
+
+function buildButton(text: string, className: string, onClick: () => void, debugId: string): HTMLElement {
+  const button = el("button", {
+    className: `button ${className} status-line__button`,
+    text,
+    attrs: { type: "button", "data-debug-id": debugId },
+  });
+  listen(button, "click", onClick);
+  return button;
+}
+
+function render(line: HTMLElement, view: StatusView, actions: StatusLineActions): void {
+  switch (view.kind) {
+    case "message":
+      reset(
+        line,
+        el("span", { className: "status-line__text", text: view.text }),
+        view.spinner && buildSpinner(),
+      );
+      break;
+    case "no-internet":
+      reset(
+        line,
+        el("h1", { className: "status-line__heading", text: view.heading }),
+        el("p", { className: "status-line__text", text: view.line }),
+        buildButton(view.tryAgain, "button--primary", actions.onTryAgain, "try-again-button"),
+        buildButton(view.workOffline, "button--neutral", actions.onWorkOffline, "work-offline-button"),
+      );
+      break;
+    case "ready":
+      // The larger type stays for every later status.
+      line.classList.add(READY_CLASS);
+      reset(line, el("span", { className: "status-line__text", text: view.text }));
+      break;
+    case "empty":
+      reset(line);
+      break;
+  }
+}
+
+/** Drives the status line element; the element starts empty. */
+export function createStatusLine(line: HTMLElement, actions: StatusLineActions): StatusLine {
+  let pending: number[] = [];
+  return {
+    play(steps) {
+      for (const timer of pending) window.clearTimeout(timer);
+      pending = [];
+      for (const step of steps) {
+        if (step.at <= 0) render(line, step.view, actions);
+        else pending.push(window.setTimeout(() => render(line, step.view, actions), step.at));
+      }
+    },
+  };
+}
+
+/** Lays the status line out right to left for a right-to-left language; checked once at start. */
+export function supportRtl(line: HTMLElement): void {
+  if (isRtl()) line.dir = "rtl";
+}

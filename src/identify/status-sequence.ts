@@ -1,0 +1,82 @@
+import {
+  type IdentifyText,
+  TAP_TO_IDENTIFY,
+  uiText_checkUpdate,
+  uiText_downloadUpdate,
+  uiText_installUpdate,
+  uiText_loadingConf,
+  uiText_noInternet,
+  uiText_pleaseCheckInternet,
+  uiText_preparCamera,
+  uiText_tryAgain,
+  uiText_updateAvailable,
+  uiText_workOffline,
+} from "./identify-catalogue";
+
+/** What the status line shows at one moment. */
+export type StatusView =
+  | { readonly kind: "message"; readonly text: string; readonly spinner: boolean }
+  | {
+      readonly kind: "no-internet";
+      readonly heading: string;
+      readonly line: string;
+      readonly tryAgain: string;
+      readonly workOffline: string;
+    }
+  | { readonly kind: "ready"; readonly text: string }
+  | { readonly kind: "empty" };
+
+/** One view of a status, due `at` milliseconds after the status was set. */
+export interface StatusStep {
+  readonly at: number;
+  readonly view: StatusView;
+}
+
+/** The statuses the host sets. */
+export type KnownStatus = "config" | "update" | "camera" | "internet" | "loaded";
+
+/** Delays of the update steps after the call: available, downloading, installing. */
+export const UPDATE_STEP_TIMES = [1500, 2500, 5500] as const;
+
+function message(at: number, text: string, spinner = false): StatusStep {
+  return { at, view: { kind: "message", text, spinner } };
+}
+
+/**
+ * The steps a status shows, in time order, with every text looked up now (at the call). Any
+ * status outside the known ones empties the line.
+ */
+export function statusSteps(status: unknown, lookUp: (entry: IdentifyText) => string): StatusStep[] {
+  switch (status) {
+    case "config":
+      return [message(0, lookUp(uiText_loadingConf), true)];
+    case "update": {
+      const [available, downloading, installing] = UPDATE_STEP_TIMES;
+      return [
+        message(0, lookUp(uiText_checkUpdate)),
+        message(available, lookUp(uiText_updateAvailable)),
+        message(downloading, lookUp(uiText_downloadUpdate)),
+        message(installing, lookUp(uiText_installUpdate), true),
+      ];
+    }
+    case "camera":
+      return [message(0, lookUp(uiText_preparCamera))];
+    case "internet":
+      return [
+        {
+          at: 0,
+          view: {
+            kind: "no-internet",
+            heading: lookUp(uiText_noInternet),
+            line: lookUp(uiText_pleaseCheckInternet),
+            tryAgain: lookUp(uiText_tryAgain),
+            workOffline: lookUp(uiText_workOffline),
+          },
+        },
+      ];
+    case "loaded":
+      return [{ at: 0, view: { kind: "ready", text: TAP_TO_IDENTIFY } }];
+    default:
+      return [{ at: 0, view: { kind: "empty" } }];
+  }
+}
