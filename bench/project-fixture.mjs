@@ -1,0 +1,44 @@
+// Project records of a chosen size for the benchmark, laid out as the screens store them.
+const SECTIONS = ["Daily", "Weekly", "Monthly", "Seasonal"];
+const COMPONENTS = {
+  room: ["bedroom", "kitchen", "bathroom", "living_room", "balcony", "entrance"],
+  apartment: ["kitchen", "bathroom", "bedroom", "living_room", "balcony", "entrance"],
+  laptop: ["screen", "keyboard", "battery", "storage"],
+};
+const TASKS_PER_SECTION = 5;
+const ACTIONS_PER_TASK = 10;
+
+/** A record of `actionCount` actions: ten to a task, five tasks to a section, four sections to a component. */
+export function projectRecord(id, type, actionCount) {
+  const names = COMPONENTS[type] ?? ["part"];
+  const components = [];
+  let made = 0;
+  for (let c = 0; made < actionCount; c++) {
+    const component = {
+      id: `${names[c % names.length]}${c >= names.length ? `_${c}` : ""}`,
+      name: "",
+      sections: [],
+    };
+    for (let s = 0; s < SECTIONS.length && made < actionCount; s++) {
+      const section = { id: `${SECTIONS[s].toLowerCase()}_${c}`, name: SECTIONS[s], tasks: [] };
+      for (let t = 0; t < TASKS_PER_SECTION && made < actionCount; t++) {
+        const task = { id: `task_${c}_${s}_${t}`, name: `Task ${t + 1}`, actions: [] };
+        for (let a = 0; a < ACTIONS_PER_TASK && made < actionCount; a++, made++) {
+          task.actions.push({ id: `action_${made}`, name: `Step ${a + 1}`, completed: made % 3 === 0 });
+        }
+        section.tasks.push(task);
+      }
+      component.sections.push(section);
+    }
+    components.push(component);
+  }
+  return {
+    id,
+    name: `Bench ${type}`,
+    type,
+    created_at: "2026-05-01T08:00:00.000Z",
+    schema_version: 1,
+    origin: "local",
+    components,
+  };
+}

@@ -1,0 +1,375 @@
+// The screens' speed and size, as ratios measured in one run on a Chromium slowed four times.
+// Usage: npm run bench   (writes bench/results.json beside this file)
+import { mkdir, readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { build } from "../tools/build.mjs";
+import { CHROMIUM_FLAGS, findChromium } from "../tools/chromium.mjs";
+import { FORECAST_HOSTS, SCREENS } from "../tools/site.mjs";
+import { frostFixture } from "./frost-fixture.mjs";
+import { projectRecord } from "./project-fixture.mjs";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const distDir = path.resolve(process.env.THALLORA_DIST ?? path.join(here, ".dist"));
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const FROST_DELAY_MS = 300;
+
+const TARGETS = {
+  startup: 1.5,
+  firstRender: 2,
+  tick: 3,
+  list: 12,
+  frost: 1.2,
+  bytes: 60 * 1024,
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const pageUrl = (name, query = "") => {
+  const url = pathToFileURL(path.join(distDir, `${name}.html`)).href;
+  return query ? `${url}?${query}` : url;
+};
+
+/** What each screen is started over: a few projects and the one the project screens open. */
+function everydayStore() {
+  const store = { preferredLanguage: "en", username: "Robin" };
+  for (const [index, type] of ["room", "apartment", "laptop"].entries()) {
+    const record = projectRecord(`project_${index + 1}`, type, 60);
+    store[record.id] = JSON.stringify(record);
+  }
+  return store;
+}
+
+const SCREEN_QUERIES = {
+  "project-view": "project_id=project_1",
+  "project-edit": "project_id=project_1",
+  "project-components-reorder": "project_id=project_1",
+  "companion-planting": "plant=Tomato",
+};
+
+// ---------------------------------------------------------------------------------------------
+
+async function writeFloorPages() {
+  // A floor page per screen: the same stylesheets and an empty script that marks its start.
+  await writeFile(
+    path.join(distDir, "scripts", "bench-floor.js"),
+    'addEventListener("load",function(){performance.mark("screen-main");performance.mark("screen-started")});',
+  );
+  for (const screen of SCREENS) {
+    const html = await readFile(path.join(distDir, `${screen}.html`), "utf8");
+    const styles = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]*>/g)].map((m) => m[0]).join("\n");
+    await writeFile(
+      path.join(distDir, `bench-floor-${screen}.html`),
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>floor</title>${styles}</head>` +
+        `<body><main id="content"></main><script src="scripts/bench-floor.js"></script></body></html>`,
+    );
+  }
+}
+
+async function openPage(browser, { store = {}, routes } = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  await context.route(
+    () => true,
+    async (route) => {
+      const url = route.request().url();
+      if (url.startsWith("file:")) return route.continue();
+      if (routes) {
+        const answered = await routes(route);
+        if (answered) return;
+      }
+      return route.abort();
+    },
+  );
+  const page = await context.newPage();
+  await page.goto(pathToFileURL(path.join(here, "blank.html")).href);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, store);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function marks(page) {
+  await page.waitForFunction(() => performance.getEntriesByName("screen-started").length > 0, null, {
+    timeout: 30_000,
+  });
+  return page.evaluate(() => ({
+    main: performance.getEntriesByName("screen-main")[0]?.startTime ?? 0,
+    started: performance.getEntriesByName("screen-started")[0]?.startTime ?? 0,
+  }));
+}
+
+/** Navigation start to the end of start-up, for a page over a store. */
+async function startupTime(browser, url, store) {
+  const { context, page } = await openPage(browser, { store });
+  await page.goto(url);
+  const { started } = await marks(page);
+  await context.close();
+  return started;
+}
+
+async function repeat(runs, measure) {
+  const values = [];
+  for (let i = 0; i < runs; i++) values.push(await measure(i));
+  return median(values);
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function measureStartup(browser) {
+  const rows = [];
+  const store = everydayStore();
+  for (const screen of SCREENS) {
+    const screenTime = await repeat(RUNS, () =>
+      startupTime(browser, pageUrl(screen, SCREEN_QUERIES[screen]), store),
+    );
+    const floorTime = await repeat(RUNS, () => startupTime(browser, pageUrl(`bench-floor-${screen}`), store));
+    rows.push({
+      figure: `start-up: ${screen}`,
+      value: screenTime / floorTime,
+      target: TARGETS.startup,
+      detail: `${screenTime.toFixed(1)} ms / floor ${floorTime.toFixed(1)} ms`,
+    });
+  }
+  return rows;
+}
+
+async function measureFirstRender(browser) {
+  const record = projectRecord("project_big", "apartment", 1000);
+  const store = { preferredLanguage: "en", [record.id]: JSON.stringify(record) };
+  const samples = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await openPage(browser, { store });
+    await page.goto(pageUrl("project-view", "project_id=project_big"));
+    const { main, started } = await marks(page);
+    const floor = await page.evaluate(() => {
+      const count = document.querySelectorAll("#content *").length;
+      const box = document.createElement("div");
+      document.body.appendChild(box);
+      const t0 = performance.now();
+      for (let n = 0; n < count; n++) {
+        const item = document.createElement("div");
+        item.textContent = "Wipe the counter";
+        box.appendChild(item);
+      }
+      return { time: performance.now() - t0, count };
+    });
+    samples.push({ render: started - main, floor: floor.time, count: floor.count });
+    await context.close();
+  }
+  const render = median(samples.map((s) => s.render));
+  const floor = median(samples.map((s) => s.floor));
+  return [
+    {
+      figure: "project view: first render, 1,000 actions",
+      value: render / floor,
+      target: TARGETS.firstRender,
+      detail: `${render.toFixed(1)} ms / ${samples[0].count} plain elements ${floor.toFixed(1)} ms`,
+    },
+  ];
+}
+
+/** Opens folds until an action's box shows, then times ticking it (and back) a few times. */
+async function tickTime(browser, actions) {
+  const record = projectRecord("project_tick", "apartment", actions);
+  const store = { preferredLanguage: "en", [record.id]: JSON.stringify(record) };
+  const { context, page } = await openPage(browser, { store });
+  await page.goto(pageUrl("project-view", "project_id=project_tick"));
+  await marks(page);
+  for (let i = 0; i < 4; i++) {
+    const opened = await page.evaluate(() => {
+      if (document.querySelector('#content input[type="checkbox"]')) return false;
+      const fold = document.querySelector('#content [aria-expanded="false"]');
+      if (!(fold instanceof HTMLElement)) return false;
+      fold.click();
+      return true;
+    });
+    if (!opened) break;
+    await page.waitForTimeout(450);
+  }
+  const times = await page.evaluate((ticks) => {
+    const box = document.querySelector('#content input[type="checkbox"]');
+    if (!(box instanceof HTMLInputElement)) throw new Error("no action box on the project view");
+    const spent = [];
+    for (let n = 0; n < ticks; n++) {
+      const current = document.querySelector('#content input[type="checkbox"]');
+      const t0 = performance.now();
+      current.click();
+      spent.push(performance.now() - t0);
+    }
+    return spent;
+  }, 9);
+  await context.close();
+  return median(times);
+}
+
+async function measureTick(browser) {
+  const big = await repeat(RUNS, () => tickTime(browser, 1000));
+  const small = await repeat(RUNS, () => tickTime(browser, 10));
+  return [
+    {
+      figure: "project view: one tick, 1,000 / 10 actions",
+      value: big / small,
+      target: TARGETS.tick,
+      detail: `${big.toFixed(2)} ms / ${small.toFixed(2)} ms`,
+    },
+  ];
+}
+
+async function listTime(browser, count) {
+  const store = { preferredLanguage: "en" };
+  const types = ["room", "apartment", "laptop", "phone", "garden", "car", "boat"];
+  for (let i = 0; i < count; i++) {
+    const record = projectRecord(`project_${i}`, types[i % types.length], 10);
+    store[record.id] = JSON.stringify(record);
+  }
+  const { context, page } = await openPage(browser, { store });
+  await page.goto(pageUrl("projects"));
+  const { main, started } = await marks(page);
+  await context.close();
+  return started - main;
+}
+
+async function measureList(browser) {
+  const big = await repeat(RUNS, () => listTime(browser, 500));
+  const small = await repeat(RUNS, () => listTime(browser, 50));
+  return [
+    {
+      figure: "projects list: 500 / 50 records",
+      value: big / small,
+      target: TARGETS.list,
+      detail: `${big.toFixed(1)} ms / ${small.toFixed(1)} ms`,
+    },
+  ];
+}
+
+async function frostTime(browser) {
+  const { store, answer, shownText } = frostFixture();
+  const routes = async (route) => {
+    const url = route.request().url();
+    if (!FORECAST_HOSTS.some((host) => url.startsWith(host))) return false;
+    await new Promise((resolve) => setTimeout(resolve, FROST_DELAY_MS));
+    await route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      headers: { "Access-Control-Allow-Origin": "*" },
+      body: JSON.stringify(answer(url)),
+    });
+    return true;
+  };
+  const { context, page } = await openPage(browser, { store: { preferredLanguage: "en", ...store }, routes });
+  await page.addInitScript((text) => {
+    new MutationObserver((_, observer) => {
+      if (document.body?.textContent?.includes(text)) {
+        performance.mark("frost-shown");
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  }, shownText);
+  await page.goto(pageUrl("dashboard"));
+  await page.waitForFunction(() => performance.getEntriesByName("frost-shown").length > 0, null, {
+    timeout: 30_000,
+  });
+  const time = await page.evaluate(() => {
+    const first = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes("/v1/forecast"))
+      .map((entry) => entry.startTime);
+    const start = first.length
+      ? Math.min(...first)
+      : performance.getEntriesByName("screen-main")[0].startTime;
+    return performance.getEntriesByName("frost-shown")[0].startTime - start;
+  });
+  await context.close();
+  return time;
+}
+
+async function measureFrost(browser) {
+  const time = await repeat(RUNS, () => frostTime(browser));
+  return [
+    {
+      figure: "frost tracker: display with three answers 300 ms late",
+      value: time / FROST_DELAY_MS,
+      target: TARGETS.frost,
+      detail: `${time.toFixed(1)} ms / ${FROST_DELAY_MS} ms`,
+    },
+  ];
+}
+
+async function measureBytes() {
+  const rows = [];
+  for (const screen of SCREENS) {
+    const html = await readFile(path.join(distDir, `${screen}.html`), "utf8");
+    const files = [
+      ...[...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]),
+      ...[...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1]),
+    ];
+    let bytes = 0;
+    for (const file of files) bytes += gzipSync(await readFile(path.join(distDir, file))).length;
+    rows.push({
+      figure: `gzip bytes: ${screen}`,
+      value: bytes,
+      target: TARGETS.bytes,
+      detail: `${files.length} files`,
+    });
+  }
+  return rows;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  await build(distDir);
+  await writeFloorPages();
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found: run `node tools/ensure-chromium.mjs` first.");
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_FLAGS, "--allow-file-access-from-files"],
+  });
+  const rows = [];
+  const sections = [measureStartup, measureFirstRender, measureTick, measureList, measureFrost];
+  try {
+    for (const section of sections) {
+      try {
+        rows.push(...(await section(browser)));
+      } catch (error) {
+        rows.push({ figure: section.name, value: Number.NaN, target: 0, detail: `failed: ${error.message}` });
+      }
+    }
+    rows.push(...(await measureBytes()));
+  } finally {
+    await browser.close();
+  }
+  for (const row of rows) row.met = Number.isFinite(row.value) && row.value <= row.target;
+
+  const width = Math.max(...rows.map((r) => r.figure.length));
+  console.log(`${"figure".padEnd(width)}  ${"value".padStart(9)}  ${"target".padStart(9)}  met  detail`);
+  for (const row of rows) {
+    const shown = (v) => (v >= 1000 ? String(Math.round(v)) : v.toFixed(2));
+    console.log(
+      `${row.figure.padEnd(width)}  ${shown(row.value).padStart(9)}  ${shown(row.target).padStart(9)}  ${row.met ? "yes" : " NO"}  ${row.detail}`,
+    );
+  }
+  await mkdir(here, { recursive: true });
+  const results = {
+    measuredAt: new Date().toISOString(),
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    chromium: executablePath,
+    rows,
+  };
+  await writeFile(path.join(here, "results.json"), `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nwritten to ${path.relative(process.cwd(), path.join(here, "results.json"))}`);
+}
+
+await main();
