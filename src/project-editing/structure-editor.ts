@@ -1,0 +1,252 @@
+import { el, listen, reset } from "../dom/element";
+import { buildIcon, pathIcon } from "../dom/icon";
+import { createLabelledField } from "../frame/labelled-field";
+import { componentNames } from "../projects/component-catalogue";
+import type {
+  ActionRecord,
+  ComponentRecord,
+  ProjectRecord,
+  SectionRecord,
+  TaskRecord,
+} from "../projects/project-record";
+import { createCustomAction, createCustomTask } from "./custom-ids";
+
+/** What the editor works on: the record held in memory, where it draws, and how it stores a change. */
+export interface EditorContext {
+  readonly project: ProjectRecord;
+  readonly container: HTMLElement;
+  /** Stores the whole record; called after every change. */
+  readonly save: () => void;
+}
+
+const plusIcon = pathIcon("M12 5v14", "M5 12h14");
+
+const DELETE_TASK_QUESTION =
+  "Are you sure you want to delete this task?\nThis will also delete all actions within it.";
+const DELETE_ACTION_QUESTION = "Are you sure you want to delete this action?";
+
+let fieldCount = 0;
+
+/** "Component Name" → "input-component-name". */
+export function fieldDebugId(label: string): string {
+  return `input-${label.toLowerCase().replace(/\s+/g, "-")}`;
+}
+
+/**
+ * A labelled one-line field holding `value`. Every change of its text (keystroke, paste, deletion)
+ * goes to `onChange` unchanged, then the record is saved; the editor is not redrawn, so the field
+ * keeps the focus.
+ */
+export function createInput(
+  label: string,
+  value: string,
+  onChange: (text: string) => void,
+  save: () => void,
+  placeholder = "",
+): HTMLElement {
+  fieldCount += 1;
+  const { frame, input } = createLabelledField({
+    frameId: `editor-field-${fieldCount}`,
+    labelId: `editor-field-${fieldCount}-label`,
+    inputId: `editor-field-${fieldCount}-input`,
+    label,
+    value,
+    placeholder,
+    tracksFocus: false,
+  });
+  frame.classList.add("editor-field");
+  input.setAttribute("data-debug-id", fieldDebugId(label));
+  listen(input, "input", () => {
+    onChange(input.value);
+    save();
+  });
+  return frame;
+}
+
+/** A button with a plus icon followed by the text. */
+export function createIconTextButton(text: string, onClick: () => void, debugId: string): HTMLButtonElement {
+  const button = el(
+    "button",
+    {
+      className: "button button--neutral editor-add-button",
+      attrs: { type: "button", "data-debug-id": debugId },
+    },
+    buildIcon(plusIcon, 20),
+    el("span", { text }),
+  );
+  listen(button, "click", onClick);
+  return button;
+}
+
+function createDeleteButton(text: string, onClick: () => void, debugId: string): HTMLButtonElement {
+  const button = el(
+    "button",
+    {
+      className: "button button--danger editor-delete-button",
+      attrs: { type: "button", "data-debug-id": debugId },
+    },
+    el("span", { text: "\u{1F5D1}", attrs: { "aria-hidden": "true" } }),
+    " ",
+    el("span", { text }),
+  );
+  listen(button, "click", onClick);
+  return button;
+}
+
+/** Where the focus goes after the next redraw, as a debug id and its position among equals. */
+interface FocusTarget {
+  readonly debugId: string;
+  readonly owner: object;
+}
+
+let pendingFocus: FocusTarget | null = null;
+const focusOwners = new WeakMap<HTMLElement, object>();
+
+function remember<T extends HTMLElement>(element: T, owner: object): T {
+  focusOwners.set(element, owner);
+  return element;
+}
+
+function removeEntry<T>(list: T[], entry: T): boolean {
+  const index = list.indexOf(entry);
+  if (index === -1) return false;
+  list.splice(index, 1);
+  return true;
+}
+
+/** Rebuilds the whole editor from the record; every level is indented under its parent. */
+export function renderEditor(context: EditorContext): void {
+  const { project, container } = context;
+  const tree = el("div", { className: "structure-editor" });
+  for (const component of project.components) tree.appendChild(renderComponent(context, component));
+  reset(container, tree);
+  restoreFocus(container);
+}
+
+function restoreFocus(container: HTMLElement): void {
+  const target = pendingFocus;
+  pendingFocus = null;
+  if (!target) return;
+  for (const element of container.querySelectorAll<HTMLElement>(`[data-debug-id="${target.debugId}"]`)) {
+    if (focusOwners.get(element) === target.owner) {
+      element.focus();
+      return;
+    }
+  }
+}
+
+/** Redraws, then stores the record: the order every structural change follows. */
+function redrawAndSave(context: EditorContext, focus: FocusTarget): void {
+  pendingFocus = focus;
+  renderEditor(context);
+  context.save();
+}
+
+function renderComponent(context: EditorContext, component: ComponentRecord): HTMLElement {
+  const id = component.id ?? "";
+  const catalogueName = Object.hasOwn(componentNames, id) ? (componentNames[id] ?? "") : "";
+  return el(
+    "section",
+    { className: "editor-component card" },
+    createInput(
+      "Component Name",
+      component.name ?? "",
+      (text) => {
+        component.name = text;
+      },
+      context.save,
+      catalogueName,
+    ),
+    ...component.sections.map((section) => renderSection(context, section)),
+  );
+}
+
+function renderSection(context: EditorContext, section: SectionRecord): HTMLElement {
+  const addTask = remember(
+    createIconTextButton(
+      "Add Task",
+      () => {
+        const task = createCustomTask(context.project);
+        section.tasks.push(task);
+        redrawAndSave(context, { debugId: "input-task-name", owner: task });
+      },
+      "add-task-button",
+    ),
+    section,
+  );
+  return el(
+    "div",
+    { className: "editor-level editor-section" },
+    el("h2", { className: "editor-section__name", text: section.name ?? "" }),
+    ...section.tasks.map((task) => renderTask(context, section, task)),
+    addTask,
+  );
+}
+
+function renderTask(context: EditorContext, section: SectionRecord, task: TaskRecord): HTMLElement {
+  const nameField = createInput(
+    "Task Name",
+    task.name ?? "",
+    (text) => {
+      task.name = text;
+    },
+    context.save,
+  );
+  const nameInput = nameField.querySelector("input");
+  if (nameInput) remember(nameInput, task);
+  const remove = createDeleteButton(
+    "Delete Task",
+    () => {
+      if (!window.confirm(DELETE_TASK_QUESTION)) return;
+      if (!removeEntry(section.tasks, task)) return;
+      redrawAndSave(context, { debugId: "add-task-button", owner: section });
+    },
+    "delete-task-button",
+  );
+  const addAction = remember(
+    createIconTextButton(
+      "Add Action",
+      () => {
+        const action = createCustomAction(context.project);
+        task.actions.push(action);
+        redrawAndSave(context, { debugId: "input-action-name", owner: action });
+      },
+      "add-action-button",
+    ),
+    task,
+  );
+  return el(
+    "div",
+    { className: "editor-level editor-task" },
+    el("div", { className: "editor-row" }, nameField, remove),
+    el(
+      "div",
+      { className: "editor-level editor-actions" },
+      ...task.actions.map((action) => renderAction(context, task, action)),
+      addAction,
+    ),
+  );
+}
+
+function renderAction(context: EditorContext, task: TaskRecord, action: ActionRecord): HTMLElement {
+  const nameField = createInput(
+    "Action Name",
+    action.name ?? "",
+    (text) => {
+      action.name = text;
+    },
+    context.save,
+  );
+  const nameInput = nameField.querySelector("input");
+  if (nameInput) remember(nameInput, action);
+  const remove = createDeleteButton(
+    "Delete Action",
+    () => {
+      if (!window.confirm(DELETE_ACTION_QUESTION)) return;
+      if (!removeEntry(task.actions, action)) return;
+      redrawAndSave(context, { debugId: "add-action-button", owner: task });
+    },
+    "delete-action-button",
+  );
+  return el("div", { className: "editor-row editor-action" }, nameField, remove);
+}

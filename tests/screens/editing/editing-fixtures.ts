@@ -1,0 +1,98 @@
+import type { Page } from "@playwright/test";
+
+/** Stored records in the layout the wizard writes, with only the levels a test needs. */
+export interface StoredAction {
+  id: string;
+  name: string;
+  completed: boolean;
+  [field: string]: unknown;
+}
+export interface StoredTask {
+  id: string;
+  name: string;
+  actions: StoredAction[];
+}
+export interface StoredSection {
+  id: string;
+  name: string;
+  tasks: StoredTask[];
+}
+export interface StoredComponent {
+  id: string;
+  name: string;
+  sections: StoredSection[];
+}
+export interface StoredProject {
+  id: string;
+  name: string;
+  type: string;
+  created_at: string;
+  schema_version: number;
+  origin: string;
+  components: StoredComponent[];
+  [field: string]: unknown;
+}
+
+export const PROJECT_ID = "project_1714557600000";
+
+export function storedProject(components: StoredComponent[], name = "Lake House"): StoredProject {
+  return {
+    id: PROJECT_ID,
+    name,
+    type: "house",
+    created_at: "2024-05-01T10:00:00.000Z",
+    schema_version: 1,
+    origin: "local",
+    components,
+  };
+}
+
+/** Components named A, B, C, ... with one empty section each. */
+export function lettered(...letters: string[]): StoredComponent[] {
+  return letters.map((letter) => ({
+    id: `part_${letter.toLowerCase()}`,
+    name: letter,
+    sections: [{ id: `weekly_${letter.toLowerCase()}`, name: "Weekly", tasks: [] }],
+  }));
+}
+
+/** A kitchen with a weekly section of two tasks, the first with two actions, one done. */
+export function kitchenProject(): StoredProject {
+  return storedProject([
+    {
+      id: "kitchen",
+      name: "Kitchen",
+      sections: [
+        {
+          id: "weekly_kitchen",
+          name: "Weekly",
+          tasks: [
+            {
+              id: "clean_fridge",
+              name: "Clean Fridge",
+              actions: [
+                { id: "empty_shelves", name: "Empty shelves", completed: true },
+                { id: "wipe_shelves", name: "Wipe shelves", completed: false },
+              ],
+            },
+            { id: "mop_floor", name: "Mop Floor", actions: [] },
+          ],
+        },
+      ],
+    },
+    { id: "living_room", name: "Living Room", sections: [] },
+  ]);
+}
+
+export function entriesOf(project: StoredProject): Record<string, string> {
+  return { [project.id]: JSON.stringify(project) };
+}
+
+/** The stored record, parsed. */
+export async function storedRecord(page: Page, id = PROJECT_ID): Promise<StoredProject | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), id);
+  return text === null ? null : (JSON.parse(text) as StoredProject);
+}
+
+export const SHOTS_DIR = "/tmp/editing-shots";
+export const SHOT_LANGUAGES = ["en", "iw", "ja"] as const;

@@ -1,0 +1,260 @@
+import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
+import {
+  entriesOf,
+  kitchenProject,
+  PROJECT_ID,
+  SHOT_LANGUAGES,
+  SHOTS_DIR,
+  storedRecord,
+} from "./editing-fixtures";
+
+const editUrl = (id = PROJECT_ID) => screenUrl("project-edit", `project_id=${id}`);
+
+test.describe("the structure editor", () => {
+  test("shows the trail, the header and every level of the project", async ({ page, logs }) => {
+    await seedStore(page, entriesOf(kitchenProject()));
+    await page.goto(editUrl());
+    const trail = page.locator("#breadcrumb-container");
+    await expect(trail.locator("li")).toHaveText(["My Projects / ", "Lake House / ", "Edit Project"]);
+    await expect(trail.getByRole("link", { name: "Lake House" })).toHaveAttribute(
+      "href",
+      `project-view.html?project_id=${PROJECT_ID}`,
+    );
+    const header = page.locator(".project-header");
+    await expect(header).toContainText("House");
+    await expect(header.getByRole("heading", { name: "Lake House" })).toBeVisible();
+
+    const values = (debugId: string) =>
+      page
+        .locator(`[data-debug-id="${debugId}"]`)
+        .evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value));
+    expect(await values("input-component-name")).toEqual(["Kitchen", "Living Room"]);
+    expect(await values("input-task-name")).toEqual(["Clean Fridge", "Mop Floor"]);
+    expect(await values("input-action-name")).toEqual(["Empty shelves", "Wipe shelves"]);
+    await expect(page.locator(".editor-section__name")).toHaveText(["Weekly"]);
+    await expect(page.getByRole("button", { name: "Delete Task" })).toHaveText([
+      "🗑 Delete Task",
+      "🗑 Delete Task",
+    ]);
+    await expect(page.getByRole("button", { name: "Delete Action" })).toHaveCount(2);
+    await expect(page.locator('[data-debug-id="add-action-button"]')).toHaveCount(2);
+    await expect(page.locator('[data-debug-id="add-task-button"]')).toHaveText(["Add Task"]);
+    await expect(page.getByLabel("Component Name").first()).toHaveValue("Kitchen");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("the back arrow leads to the project's view", async ({ page, logs }) => {
+    await seedStore(page, entriesOf(kitchenProject()));
+    await page.goto(editUrl());
+    await page.getByRole("button", { name: "Back to project" }).click();
+    await expect(page).toHaveURL(/project-view\.html\?project_id=project_1714557600000$/);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  for (const query of ["", "project_id=project_404"]) {
+    test(`says "Project not found." for ${query || "no project id"}`, async ({ page, logs }) => {
+      await seedStore(page, entriesOf(kitchenProject()));
+      await page.goto(screenUrl("project-edit", query));
+      await expect(page.locator("#content")).toContainText("Project not found.");
+      await expect(page.locator("#breadcrumb-container li")).toHaveCount(0);
+      await expect(page.locator("input")).toHaveCount(0);
+      await expect(page.locator(".app-header")).toBeVisible();
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  test("stores every keystroke at once, untrimmed, and keeps the focus", async ({ page, logs }) => {
+    await seedStore(page, entriesOf(kitchenProject()));
+    await page.goto(editUrl());
+    const field = page.locator('[data-debug-id="input-task-name"]').nth(1);
+    await field.fill("");
+    expect((await storedRecord(page))?.components[0]?.sections[0]?.tasks[1]?.name).toBe("");
+    const typed: string[] = [];
+    for (const key of [" ", "M", "o", "p", " "]) {
+      await field.press(key === " " ? "Space" : key);
+      typed.push(key);
+      const stored = await storedRecord(page);
+      expect(stored?.components[0]?.sections[0]?.tasks[1]?.name).toBe(typed.join(""));
+    }
+    await expect(field).toBeFocused();
+
+    await page.locator('[data-debug-id="input-action-name"]').first().fill("Take everything out");
+    const stored = await storedRecord(page);
+    expect(stored?.components[0]?.sections[0]?.tasks[0]?.actions[0]).toEqual({
+      id: "empty_shelves",
+      name: "Take everything out",
+      completed: true,
+    });
+    // Everything else is as it was.
+    const expected = kitchenProject();
+    const task = expected.components[0]?.sections[0]?.tasks;
+    if (task?.[0]?.actions[0] && task[1]) {
+      task[0].actions[0].name = "Take everything out";
+      task[1].name = " Mop ";
+    }
+    expect(stored).toEqual(expected);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a cleared component name is stored empty and the view heads it with the catalogue name", async ({
+    page,
+    logs,
+  }) => {
+    const record = kitchenProject();
+    if (record.components[0]) record.components[0].name = "Our Kitchen";
+    await seedStore(page, entriesOf(record));
+    await page.goto(editUrl());
+    await page.locator('[data-debug-id="input-component-name"]').first().fill("");
+    expect((await storedRecord(page))?.components[0]?.name).toBe("");
+    await page.goto(screenUrl("project-view", `project_id=${PROJECT_ID}`));
+    await expect(page.locator("#content")).toContainText("Kitchen");
+    await expect(page.locator("#content")).not.toContainText("Our Kitchen");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  const deletes = [
+    {
+      what: "task",
+      button: "Delete Task",
+      question: "Are you sure you want to delete this task?\nThis will also delete all actions within it.",
+      remaining: (p: ReturnType<typeof kitchenProject>) =>
+        p.components[0]?.sections[0]?.tasks.map((t) => t.id),
+      after: ["mop_floor"],
+      before: ["clean_fridge", "mop_floor"],
+    },
+    {
+      what: "action",
+      button: "Delete Action",
+      question: "Are you sure you want to delete this action?",
+      remaining: (p: ReturnType<typeof kitchenProject>) =>
+        p.components[0]?.sections[0]?.tasks[0]?.actions.map((a) => a.id),
+      after: ["wipe_shelves"],
+      before: ["empty_shelves", "wipe_shelves"],
+    },
+  ];
+  for (const entry of deletes) {
+    test(`deleting a ${entry.what} asks first; Cancel changes and saves nothing, OK removes it`, async ({
+      page,
+      logs,
+    }) => {
+      await seedStore(page, entriesOf(kitchenProject()));
+      await page.goto(editUrl());
+      const before = await readStore(page);
+      const questions: string[] = [];
+      page.once("dialog", (dialog) => {
+        questions.push(`${dialog.type()}: ${dialog.message()}`);
+        void dialog.dismiss();
+      });
+      await page.getByRole("button", { name: entry.button }).first().click();
+      expect(questions).toEqual([`confirm: ${entry.question}`]);
+      expect(await readStore(page)).toEqual(before);
+      await expect(page.getByRole("button", { name: entry.button })).toHaveCount(2);
+
+      page.once("dialog", (dialog) => void dialog.accept());
+      await page.getByRole("button", { name: entry.button }).first().click();
+      await expect(page.getByRole("button", { name: entry.button })).toHaveCount(1);
+      const stored = await storedRecord(page);
+      expect(stored && entry.remaining(stored)).toEqual(entry.after);
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  test("deleting the last task leaves the section with its name and Add Task", async ({ page, logs }) => {
+    await seedStore(page, entriesOf(kitchenProject()));
+    await page.goto(editUrl());
+    page.on("dialog", (dialog) => void dialog.accept());
+    await page.getByRole("button", { name: "Delete Task" }).first().click();
+    await page.getByRole("button", { name: "Delete Task" }).first().click();
+    await expect(page.getByRole("button", { name: "Delete Task" })).toHaveCount(0);
+    await expect(page.locator(".editor-section__name")).toHaveText(["Weekly"]);
+    await expect(page.locator('[data-debug-id="add-task-button"]')).toBeFocused();
+    expect((await storedRecord(page))?.components[0]?.sections[0]?.tasks).toEqual([]);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("adds tasks and actions at the end with their names and distinct ids, even within one millisecond", async ({
+    page,
+    logs,
+  }) => {
+    // A clock that stands still: every add happens in the same millisecond.
+    await page.clock.setFixedTime(new Date("2024-06-01T08:00:00.000Z"));
+    await seedStore(page, entriesOf(kitchenProject()));
+    await page.goto(editUrl());
+    const addTask = page.locator('[data-debug-id="add-task-button"]');
+    await addTask.click();
+    await expect(page.locator('[data-debug-id="input-task-name"]').last()).toBeFocused();
+    await addTask.click();
+    await page.locator('[data-debug-id="add-action-button"]').first().click();
+    await page.locator('[data-debug-id="add-action-button"]').first().click();
+
+    const names = page.locator('[data-debug-id="input-task-name"]');
+    await expect(names).toHaveCount(4);
+    expect(await names.evaluateAll((n) => n.map((i) => (i as HTMLInputElement).value))).toEqual([
+      "Clean Fridge",
+      "Mop Floor",
+      "New Task",
+      "New Task",
+    ]);
+    const stored = await storedRecord(page);
+    const tasks = stored?.components[0]?.sections[0]?.tasks ?? [];
+    const newTasks = tasks.slice(2);
+    expect(newTasks.map((t) => ({ name: t.name, actions: t.actions }))).toEqual([
+      { name: "New Task", actions: [] },
+      { name: "New Task", actions: [] },
+    ]);
+    const newActions = tasks[0]?.actions.slice(2) ?? [];
+    expect(newActions.map((a) => ({ name: a.name, completed: a.completed, keys: Object.keys(a) }))).toEqual([
+      { name: "New Action", completed: false, keys: ["id", "name", "completed"] },
+      { name: "New Action", completed: false, keys: ["id", "name", "completed"] },
+    ]);
+    const taskIds = newTasks.map((t) => t.id);
+    const actionIds = newActions.map((a) => a.id);
+    for (const id of taskIds) expect(id).toMatch(/^custom_task_\d+$/);
+    for (const id of actionIds) expect(id).toMatch(/^custom_action_\d+$/);
+    expect(new Set(taskIds).size).toBe(2);
+    expect(new Set(actionIds).size).toBe(2);
+    expect(taskIds[0]).toBe(`custom_task_${Date.parse("2024-06-01T08:00:00.000Z")}`);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a change the store refuses is reported on screen", async ({ page, logs }) => {
+    await seedStore(page, entriesOf(kitchenProject()));
+    await page.addInitScript(() => {
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith("project_")) throw new DOMException("full", "QuotaExceededError");
+        original.call(this, key, value);
+      };
+    });
+    await page.goto(editUrl());
+    await page.locator('[data-debug-id="input-task-name"]').first().fill("Clean the fridge");
+    await expect(page.getByText("Could not save the change. The device storage may be full.")).toBeVisible();
+    expect((await storedRecord(page))?.components[0]?.sections[0]?.tasks[0]?.name).toBe("Clean Fridge");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("names from the store are shown as text", async ({ page, logs }) => {
+    const record = kitchenProject();
+    record.name = "<img src=x onerror=alert(1)>";
+    if (record.components[0]?.sections[0]) record.components[0].sections[0].name = "<b>Weekly</b>";
+    await seedStore(page, entriesOf(record));
+    await page.goto(editUrl());
+    await expect(page.locator(".project-header__name")).toHaveText("<img src=x onerror=alert(1)>");
+    await expect(page.locator(".editor-section__name")).toHaveText("<b>Weekly</b>");
+    await expect(page.locator("#content img, #content b")).toHaveCount(0);
+    expect(faults(logs)).toEqual([]);
+  });
+});
+
+test.describe("editor screenshots", () => {
+  for (const language of SHOT_LANGUAGES) {
+    test(`in ${language}`, async ({ page, logs }) => {
+      await seedStore(page, { ...entriesOf(kitchenProject()), preferredLanguage: language });
+      await page.goto(editUrl());
+      await expect(page.locator(".structure-editor")).toBeVisible();
+      await page.screenshot({ path: `${SHOTS_DIR}/editor-${language}.png` });
+      await page.screenshot({ path: `${SHOTS_DIR}/editor-${language}-full.png`, fullPage: true });
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+});
