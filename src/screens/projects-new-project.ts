@@ -1,11 +1,34 @@
+import { placeBreadcrumb } from "../frame/breadcrumbs";
+import { navigateTo } from "../frame/navigation";
 import { initFrame, startScreen } from "../frame/screen-start";
+import { uiText_myProjects, uiText_newProject } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
+import { mountNewProjectWizard } from "../project-screens/new-project-wizard";
+import { tellNotSaved } from "../project-screens/save-notice";
+import { saveProject } from "../projects/project-store";
 
 function init(): void {
   initFrame("projects-new-project");
+  placeBreadcrumb([
+    { label: getUiText(uiText_myProjects), href: "projects" },
+    { label: getUiText(uiText_newProject), href: "" },
+  ]);
 }
 
 function main(): void {
   init();
+  const content = document.getElementById("content");
+  if (!content) {
+    console.warn("content not found!");
+    return;
+  }
+  mountNewProjectWizard(content, {
+    saveProject,
+    returnToList: () => navigateTo("projects"),
+    alert: (message) => window.alert(message),
+    tellNotSaved,
+    now: () => Date.now(),
+  });
 }
 
 startScreen(main);
