@@ -125,16 +125,6 @@ describe("loadAllProjects", () => {
       components: [{ id: "kitchen", sections: [{ id: "s", tasks: [] }] }],
     });
   });
-
-  it("logs and skips a record whose upgrade fails", () => {
-    // The real table upgrades nothing yet, so a failing step is injected through migrateProject's table.
-    const failing = {
-      1: () => {
-        throw new Error("broken step");
-      },
-    };
-    expect(() => migrateProject(record("project_1") as ProjectRecord, failing, 2)).toThrow("broken step");
-  });
 });
 
 describe("load, change and save", () => {
@@ -235,6 +225,14 @@ describe("removeProjectFromStore", () => {
 });
 
 describe("migrateProject", () => {
+  it("lets a failing step's error through, for the loader to log and skip", () => {
+    const failing = {
+      1: () => {
+        throw new Error("broken step");
+      },
+    };
+    expect(() => migrateProject(record("project_1") as ProjectRecord, failing, 2)).toThrow("broken step");
+  });
   it("returns every record as stored while the current version is 1", () => {
     const versions = [undefined, null, 0, 1, 2, 7];
     for (const version of versions) {
