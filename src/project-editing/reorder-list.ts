@@ -174,7 +174,7 @@ function findTouch(list: TouchList, id: number): Touch | null {
 
 function buildFloatingCopy(row: HTMLElement, x: number, y: number): HTMLElement {
   const copy = row.cloneNode(true) as HTMLElement;
-  copy.className = `${row.className} reorder-drag-copy`;
+  copy.className = "reorder-row card reorder-drag-copy";
   copy.removeAttribute("draggable");
   copy.removeAttribute("data-reorder-index");
   copy.setAttribute("data-debug-id", "reorder-drag-copy");
@@ -195,10 +195,11 @@ function vibrate(): void {
   }
 }
 
-function endTouchDrag(): TouchDrag | null {
+function endTouchDrag(list: HTMLElement): TouchDrag | null {
   const ended = touchDrag;
   touchDrag = null;
   ended?.copy.remove();
+  for (const row of list.querySelectorAll(".is-dragging")) row.classList.remove("is-dragging");
   return ended;
 }
 
@@ -217,6 +218,7 @@ function bindTouchDrag(context: ReorderContext, list: HTMLElement): void {
       if (!row || !touch) return;
       event.preventDefault();
       vibrate();
+      row.classList.add("is-dragging");
       touchDrag = {
         index: indexOf(row),
         touchId: touch.identifier,
@@ -247,7 +249,7 @@ function bindTouchDrag(context: ReorderContext, list: HTMLElement): void {
       const touch = findTouch(event.changedTouches, touchDrag.touchId);
       if (!touch) return;
       event.preventDefault();
-      const started = endTouchDrag();
+      const started = endTouchDrag(list);
       // The copy lets touches through and is gone now, so the hit test finds the row beneath.
       const target = rowOf(document.elementFromPoint(touch.clientX, touch.clientY), list);
       if (started && target) moveComponent(context, started.index, indexOf(target));
@@ -255,7 +257,7 @@ function bindTouchDrag(context: ReorderContext, list: HTMLElement): void {
     options,
   );
   listen(list, "touchcancel", () => {
-    endTouchDrag();
+    endTouchDrag(list);
   });
 }
 
