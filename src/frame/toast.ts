@@ -1,0 +1,34 @@
+import { el } from "../dom/element";
+
+/** How long a message stays when the caller names no duration. */
+export const TOAST_DEFAULT_DURATION_MS = 2000;
+
+let element: HTMLDivElement | null = null;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+function messageElement(): HTMLDivElement {
+  if (!element) {
+    // A polite live region, so screen readers read each message out without interrupting.
+    element = el("div", {
+      className: "toast",
+      attrs: { role: "status", "aria-live": "polite", "aria-atomic": "true" },
+    });
+    document.body.appendChild(element);
+  }
+  return element;
+}
+
+function show(message: string, duration: number = TOAST_DEFAULT_DURATION_MS): void {
+  const box = messageElement();
+  clearTimeout(hideTimer);
+  box.textContent = message;
+  box.classList.add("is-visible");
+  const wait = Number.isFinite(duration) && duration >= 0 ? duration : TOAST_DEFAULT_DURATION_MS;
+  hideTimer = setTimeout(() => box.classList.remove("is-visible"), wait);
+}
+
+/**
+ * The screen's one toast: a short message near the bottom edge that lets touches through. A new
+ * message replaces the shown one at once and restarts the wait before it fades.
+ */
+export const Toast: { show(message: string, duration?: number): void } = { show };
