@@ -1,8 +1,9 @@
 import type { ProjectRecord } from "./project-record";
 
 // Values in the store may come from older or foreign writers. A record is taken as it stands
-// when every level has the layout the screens rely on; an absent list counts as empty (and is
-// added in memory), anything else unusable is refused so that no screen trips over it.
+// when every level has the layout the screens rely on: objects, lists, the texts they show or
+// compare and the done flags. An absent list counts as empty (and is added in memory); anything
+// else unusable is refused so that no screen trips over it. Fields no screen reads are never checked.
 
 interface Level {
   readonly what: string;
@@ -12,11 +13,11 @@ interface Level {
 }
 
 const LEVELS: readonly Level[] = [
-  { what: "project", texts: ["id", "name", "type", "created_at", "origin"], list: "components" },
+  { what: "project", texts: ["id", "name", "type"], list: "components" },
   { what: "component", texts: ["id", "name"], list: "sections" },
   { what: "section", texts: ["id", "name"], list: "tasks" },
   { what: "task", texts: ["id", "name"], list: "actions" },
-  { what: "action", texts: ["id", "name", "notes"], flags: ["completed"] },
+  { what: "action", texts: ["id", "name"], flags: ["completed"] },
 ];
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

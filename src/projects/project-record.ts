@@ -26,8 +26,8 @@ export interface ActionRecord {
   id?: string;
   name?: string;
   completed?: boolean;
-  /** Only in records of layout version 2. */
-  notes?: string;
+  /** Only in records of layout version 2, as the empty text; no screen reads it, so any value is kept. */
+  notes?: unknown;
   [unknownField: string]: unknown;
 }
 
@@ -60,9 +60,11 @@ export interface ProjectRecord {
   id?: string;
   name?: string;
   type?: string;
-  created_at?: string;
+  /** Creation instant (ISO 8601, UTC, milliseconds); no screen reads it, so any stored value is kept. */
+  created_at?: unknown;
   schema_version?: number | null;
-  origin?: string;
+  /** One of `ORIGIN_TYPES` when written here; no screen reads it, so any stored value is kept. */
+  origin?: unknown;
   components: ComponentRecord[];
   [unknownField: string]: unknown;
 }

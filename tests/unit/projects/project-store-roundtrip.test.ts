@@ -4,7 +4,8 @@ import type { ActionRecord, ProjectRecord } from "../../../src/projects/project-
 import { loadAllProjects, saveProject } from "../../../src/projects/project-store";
 
 // Records as another writer may have left them: every text of any characters (quotes, controls,
-// non-ASCII, astral), known fields sometimes absent, unknown fields of any JSON value anywhere.
+// non-ASCII, astral), known fields sometimes absent, fields no screen reads (creation time, origin,
+// notes) and unknown fields of any JSON value anywhere.
 
 type Entry = [string, unknown];
 
@@ -47,7 +48,7 @@ function list(item: fc.Arbitrary<object>): fc.Arbitrary<object[]> {
 
 const actionArb = level(
   fc
-    .tuple(optional("id", text), optional("name", text), fc.boolean(), optional("notes", text))
+    .tuple(optional("id", text), optional("name", text), fc.boolean(), optional("notes", anyJson))
     .map(([id, name, completed, notes]) => present([id, name, ["completed", completed], notes])),
   ["id", "name", "completed", "notes"],
 );
@@ -69,9 +70,9 @@ const projectArb = level(
       text.map((suffix): Entry => ["id", `project_${suffix}`]),
       optional("name", text),
       optional("type", text),
-      optional("created_at", text),
+      optional("created_at", anyJson),
       optional("schema_version", fc.oneof(fc.integer(), fc.constant(null))),
-      optional("origin", text),
+      optional("origin", anyJson),
       list(componentArb),
     )
     .map(([id, name, type, createdAt, version, origin, components]) =>

@@ -71,14 +71,18 @@ describe("loadAllProjects", () => {
   });
 
   it("takes only keys that begin with project_ exactly, in the store's order", () => {
+    const errors = vi.spyOn(console, "error");
     store({
       project_1: record("project_1"),
       Project_2: record("Project_2"),
       PROJECT_3: record("PROJECT_3"),
-      "section-filter-menu-selected-project_1": "Weekly",
+      "section-filter-menu-selected-project_1": record("project_1"),
       project_abc: record("project_abc"),
+      " project_4": record("project_4"),
+      project: record("project"),
     });
     expect(loadAllProjects().map((project) => project.id)).toEqual(["project_1", "project_abc"]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it("skips a value that is not JSON, with the log line, and loads the others", () => {
@@ -157,6 +161,17 @@ describe("load, change and save", () => {
     expect(localStorage.getItem("project_2")).toBe(
       text.replace('"completed":false,"notes"', '"completed":true,"notes"'),
     );
+  });
+
+  it("keeps fields no screen reads whatever their value", () => {
+    const text =
+      '{"id":"project_1","created_at":1709280309007,"schema_version":2,"origin":null,"components":[{"id":"k","sections":[{"id":"s","tasks":[{"id":"t","actions":[{"id":"a","completed":false,"notes":null},{"id":"b","completed":false,"notes":{"text":"ok"}}]}]}]}]}';
+    store({ project_1: text });
+    const [project] = loadAllProjects();
+    if (!project) throw new Error("not loaded");
+    firstAction(project).completed = true;
+    saveProject(project);
+    expect(localStorage.getItem("project_1")).toBe(text.replace('"completed":false', '"completed":true'));
   });
 
   it("keeps unknown fields at every level, in place, with non-ASCII text as itself", () => {
