@@ -1,80 +1,58 @@
-// npm start: builds dist/, serves it on a loopback port and rebuilds whenever a source changes.
-import { watch } from "node:fs";
-import { readFile, stat } from "node:fs/promises";
-import http from "node:http";
+// npm start: builds dist/, serves it on a loopback port with the preview and the host simulator beside it,
+// and rebuilds whenever a source changes.
+import { existsSync, watch } from "node:fs";
 import path from "node:path";
 import { build } from "./build.mjs";
-import { distDir, root } from "./site.mjs";
+import { buildPreview, createSiteServer, SIMULATOR_ROOT } from "./preview.mjs";
+import { root } from "./site.mjs";
 
-const TYPES = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".json": "application/json",
-  ".woff2": "font/woff2",
-};
+let preview = new Map();
+const site = createSiteServer(() => preview);
 
-async function rebuild() {
+/** screens: the asset root and the preview; simulator: the simulator's own files only. */
+async function rebuild(what) {
   try {
-    await build();
-    console.log(`[${new Date().toLocaleTimeString()}] rebuilt`);
+    if (what === "screens") await build();
+    preview = await buildPreview();
+    console.log(`[${new Date().toLocaleTimeString()}] rebuilt ${what}`);
+    site.notify(what);
   } catch (error) {
     console.error(`build failed: ${error.message}`);
   }
 }
 
-function resolveInside(base, urlPath) {
-  const file = path.normalize(path.join(base, decodeURIComponent(urlPath)));
-  return file.startsWith(base + path.sep) || file === base ? file : null;
+// One rebuild at a time, each started a moment after the last change it covers.
+let queue = Promise.resolve();
+const timers = {};
+function schedule(what) {
+  clearTimeout(timers[what]);
+  timers[what] = setTimeout(() => {
+    queue = queue.then(() => rebuild(what));
+  }, 150);
 }
 
-async function serveFile(res, file) {
-  try {
-    const info = await stat(file);
-    const target = info.isDirectory() ? path.join(file, "index.html") : file;
-    const body = await readFile(target);
-    res.writeHead(200, { "content-type": TYPES[path.extname(target)] ?? "application/octet-stream" });
-    res.end(body);
-  } catch {
-    res.writeHead(404, { "content-type": "text/plain" });
-    res.end("not found");
-  }
+await rebuild("screens");
+
+for (const [dir, what] of [
+  ["src", "screens"],
+  ["pages", "screens"],
+  ["styles", "screens"],
+  ["images", "screens"],
+  ["fonts", "screens"],
+  ["simulator", "simulator"],
+]) {
+  const folder = path.join(root, dir);
+  if (existsSync(folder)) watch(folder, { recursive: true }, () => schedule(what));
 }
-
-await rebuild();
-
-let timer;
-for (const dir of ["src", "pages", "styles", "images"]) {
-  watch(path.join(root, dir), { recursive: true }, () => {
-    clearTimeout(timer);
-    timer = setTimeout(rebuild, 150);
-  });
-}
-
-const server = http.createServer((req, res) => {
-  const { pathname } = new URL(req.url ?? "/", "http://localhost");
-  if (pathname === "/") {
-    res.writeHead(302, { location: "/dashboard.html" });
-    res.end();
-    return;
-  }
-  const file = resolveInside(distDir, pathname);
-  if (!file) {
-    res.writeHead(403).end();
-    return;
-  }
-  serveFile(res, file);
-});
 
 const port = Number(process.env.PORT ?? 8080);
-server.on("error", (error) => {
-  if (error.code === "EADDRINUSE") server.listen(0, "127.0.0.1");
+site.server.on("error", (error) => {
+  if (error.code === "EADDRINUSE") site.server.listen(0, "127.0.0.1");
   else throw error;
 });
-server.on("listening", () => {
-  const address = server.address();
+site.server.on("listening", () => {
+  const address = site.server.address();
   console.log(`Thallora screens: http://127.0.0.1:${address.port}/dashboard.html`);
+  console.log(`Host simulator:   http://127.0.0.1:${address.port}${SIMULATOR_ROOT}`);
 });
-server.listen(port, "127.0.0.1");
+site.server.listen(port, "127.0.0.1");
