@@ -1,11 +1,57 @@
+import { el, reset } from "../dom/element";
+import { placeBreadcrumb } from "../frame/breadcrumbs";
+import { getQueryParam } from "../frame/navigation";
 import { initFrame, startScreen } from "../frame/screen-start";
+import { companionPlantingGuide } from "../garden/companion-planting-guide";
+import { gardenIcons } from "../garden/garden-icons";
+import { findCompanionPlant, GUIDE_SCREEN, PLANT_PARAM } from "../garden/guide-lookup";
+import { buildPlantDetail, buildPlantNotFound, generatePlantLinks } from "../garden/guide-views";
+import { buildModuleCard } from "../garden/module-card";
 
-function init(): void {
-  initFrame("companion-planting");
+const PLANT_AREA_ID = "plant-area";
+
+function init(plant: string | null): void {
+  initFrame(GUIDE_SCREEN);
+  placeBreadcrumb([
+    { label: "Dashboard", href: "dashboard" },
+    { label: "Companion Planting", href: GUIDE_SCREEN },
+    // The trail repeats the address's own spelling of the name, not the record's.
+    { label: plant ?? "", href: "" },
+  ]);
+}
+
+/** Shows the list of plants, or the entry the screen's `plant` parameter names. */
+function initCompanionPlanting(plant: string | null): void {
+  const content = document.getElementById("content");
+  if (!content) {
+    console.warn("content not found!");
+    return;
+  }
+  const area = el("div", { className: "plant-area", id: PLANT_AREA_ID });
+  content.appendChild(
+    buildModuleCard(
+      {
+        icon: gardenIcons.companionGuide,
+        title: "Companion Planting Guide",
+        line: "Helps boost yield and deter pests through strategic plant pairings.",
+        level: 1,
+        className: "guide-card",
+      },
+      area,
+    ),
+  );
+  if (!plant) {
+    reset(area, generatePlantLinks(companionPlantingGuide));
+    return;
+  }
+  const record = findCompanionPlant(companionPlantingGuide, plant);
+  reset(area, record ? buildPlantDetail(record) : buildPlantNotFound(plant, companionPlantingGuide));
 }
 
 function main(): void {
-  init();
+  const plant = getQueryParam(PLANT_PARAM);
+  init(plant);
+  initCompanionPlanting(plant);
 }
 
 startScreen(main);

@@ -1,0 +1,39 @@
+import { type Child, el } from "../dom/element";
+import { buildIcon, type IconPicture } from "../dom/icon";
+
+export interface ModuleCardOptions {
+  icon: IconPicture;
+  title: string;
+  /** One line under the title saying what the module is for. */
+  line: string;
+  /** Heading level of the title: 1 where the card heads the screen, else 2. */
+  level?: 1 | 2;
+  className?: string;
+}
+
+/** A module card: icon, title and a line of purpose over the module's own content. */
+export function buildModuleCard(options: ModuleCardOptions, ...body: Child[]): HTMLElement {
+  const heading = el(options.level === 1 ? "h1" : "h2", {
+    className: "module-card__title",
+    text: options.title,
+  });
+  return el(
+    "section",
+    {
+      className: options.className ? `module-card card ${options.className}` : "module-card card",
+      attrs: { lang: "en", dir: "ltr" },
+    },
+    el(
+      "div",
+      { className: "module-card__head" },
+      el("span", { className: "module-card__icon" }, buildIcon(options.icon, 28)),
+      el(
+        "div",
+        { className: "module-card__heading" },
+        heading,
+        el("p", { className: "module-card__line", text: options.line }),
+      ),
+    ),
+    ...body,
+  );
+}
