@@ -1,0 +1,265 @@
+import type { Page } from "@playwright/test";
+import { bridgeCalls, expect, faults, installBridge, screenUrl, test } from "../support/fixtures";
+import { serveArticlesSite } from "./articles-site";
+
+const status = (page: Page) => page.locator("#status-line");
+const cameraButton = (page: Page) => page.getByRole("button", { name: "Tap to identify" });
+
+async function openMain(page: Page, deviceLanguage = "en"): Promise<void> {
+  await installBridge(page, { deviceLanguage });
+  await page.goto(screenUrl("main"));
+}
+
+async function changeStatus(page: Page, value: string): Promise<void> {
+  await page.evaluate((s) => window.changeStatus?.(s), value);
+}
+
+const TEXTS = {
+  en: {
+    config: "Loading configuration...",
+    camera: "Preparing camera...",
+    noInternet: "No internet connection!",
+    checkInternet: "Please check your internet connection.",
+    tryAgain: "Try Again",
+    workOffline: "Work offline",
+  },
+  iw: {
+    config: "טוען הגדרות...",
+    camera: "מכין מצלמה...",
+    noInternet: "אין חיבור אינטרנט!",
+    checkInternet: "אנא בדוק את חיבור האינטרנט שלך.",
+    tryAgain: "נסה שוב",
+    workOffline: "עבודה במצב לא מקוון",
+  },
+} as const;
+
+test.describe("start-up", () => {
+  test("shows the launcher icon, an empty status line and three different popular plants", async ({
+    page,
+    logs,
+    context,
+  }) => {
+    await serveArticlesSite(context);
+    await openMain(page);
+    await expect(status(page)).toBeEmpty();
+    await expect(page.getByRole("heading", { name: "Popular plants" })).toBeVisible();
+    const plants = page.locator("[data-debug-id=popular-plant]");
+    await expect(plants).toHaveCount(3);
+    const addresses = await plants.evaluateAll((links) => links.map((link) => link.getAttribute("href")));
+    expect(new Set(addresses).size).toBe(3);
+    for (const address of addresses) expect(address).toMatch(/^https:\/\/articles\.thallora\.app\//);
+    await expect(plants.locator("img").first()).toBeVisible();
+
+    // Before "loaded" the picture is no button and a tap calls nothing.
+    await expect(page.getByRole("button")).toHaveCount(0);
+    await page.locator("#main-picture").click();
+    expect(await bridgeCalls(page)).not.toContain("openCamera");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a tap on a popular plant opens its article in a new window", async ({ page, logs }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await openMain(page);
+    const first = page.locator("[data-debug-id=popular-plant]").first();
+    const address = await first.getAttribute("href");
+    await first.click();
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+      address,
+    ]);
+    expect(page.url()).toBe(screenUrl("main"));
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a popular plant whose picture cannot load keeps its tile and hides the picture", async ({
+    page,
+    logs,
+  }) => {
+    // Every outside request is refused here.
+    await openMain(page);
+    const tiles = page.locator("[data-debug-id=popular-plant]");
+    await expect(tiles.locator("img:visible")).toHaveCount(0);
+    for (const box of await tiles.evaluateAll((links) => links.map((l) => l.getBoundingClientRect().width))) {
+      expect(box).toBeGreaterThan(80);
+    }
+    expect(faults(logs)).toEqual([]);
+  });
+});
+
+for (const language of ["en", "iw"] as const) {
+  test.describe(`statuses in ${language}`, () => {
+    const texts = TEXTS[language];
+    const direction = language === "iw" ? "rtl" : "ltr";
+
+    test("config shows its text and the spinner; camera its text", async ({ page, logs }) => {
+      await openMain(page, language);
+      await changeStatus(page, "config");
+      await expect(status(page)).toHaveText(texts.config);
+      await expect(status(page).locator(".spinner")).toBeVisible();
+      await changeStatus(page, "camera");
+      await expect(status(page)).toHaveText(texts.camera);
+      await expect(status(page).locator(".spinner")).toHaveCount(0);
+      expect(await status(page).evaluate((line) => getComputedStyle(line).direction)).toBe(direction);
+      expect(faults(logs)).toEqual([]);
+    });
+
+    test("internet shows the message and two buttons that call the host", async ({ page, logs }) => {
+      await openMain(page, language);
+      await changeStatus(page, "internet");
+      await expect(status(page).getByRole("heading", { name: texts.noInternet })).toBeVisible();
+      await expect(status(page).getByText(texts.checkInternet)).toBeVisible();
+      await status(page).getByRole("button", { name: texts.tryAgain }).click();
+      await status(page).getByRole("button", { name: texts.workOffline }).click();
+      const calls = await bridgeCalls(page);
+      expect(calls.filter((call) => call !== "getDeviceLanguage")).toEqual([
+        "refreshActivity",
+        "workOffline",
+      ]);
+      expect(faults(logs)).toEqual([]);
+    });
+
+    test("loaded turns the picture into the camera button; an unknown status empties the line", async ({
+      page,
+      logs,
+    }) => {
+      await openMain(page, language);
+      await changeStatus(page, "loaded");
+      await expect(status(page)).toHaveText("Tap to identify");
+      expect(await status(page).evaluate((line) => getComputedStyle(line).fontSize)).toBe("22px");
+      await expect(cameraButton(page)).toBeVisible();
+      await changeStatus(page, "finished");
+      await expect(status(page)).toBeEmpty();
+      // The larger type and the camera button stay.
+      await changeStatus(page, "camera");
+      expect(await status(page).evaluate((line) => getComputedStyle(line).fontSize)).toBe("22px");
+      await cameraButton(page).click();
+      expect(await bridgeCalls(page)).toContain("openCamera");
+      expect(faults(logs)).toEqual([]);
+    });
+  });
+}
+
+test.describe("the language the host answers", () => {
+  for (const { answer, text, direction } of [
+    { answer: "he", text: TEXTS.en.noInternet, direction: "rtl" },
+    { answer: "es-ES", text: TEXTS.en.noInternet, direction: "ltr" },
+    { answer: "es", text: "¡Sin conexión a Internet!", direction: "ltr" },
+    { answer: "ar", text: TEXTS.en.noInternet, direction: "rtl" },
+  ]) {
+    test(`"${answer}" gives ${text} laid out ${direction}`, async ({ page, logs }) => {
+      await openMain(page, answer);
+      await changeStatus(page, "internet");
+      await expect(status(page).getByRole("heading")).toHaveText(text);
+      expect(await status(page).evaluate((line) => getComputedStyle(line).direction)).toBe(direction);
+      // Only the status line changes direction.
+      expect(await page.locator("body").evaluate((body) => getComputedStyle(body).direction)).toBe("ltr");
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  test("without the bridge the texts are English and the buttons have nothing to call", async ({
+    page,
+    logs,
+  }) => {
+    await page.goto(screenUrl("main"));
+    await changeStatus(page, "internet");
+    await expect(status(page).getByRole("heading")).toHaveText(TEXTS.en.noInternet);
+    await status(page).getByRole("button", { name: "Try Again" }).click();
+    await changeStatus(page, "loaded");
+    await cameraButton(page).click();
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a failing bridge gives English texts and the screen goes on", async ({ page, logs }) => {
+    await installBridge(page, { throwing: true });
+    await page.goto(screenUrl("main"));
+    await changeStatus(page, "config");
+    await expect(status(page)).toHaveText(TEXTS.en.config);
+    await changeStatus(page, "loaded");
+    await cameraButton(page).click();
+    expect(faults(logs)).toEqual([]);
+    expect(logs.some((m) => m.type === "warning" && /openCamera failed/.test(m.text))).toBe(true);
+  });
+});
+
+/** Fake time that moves only when the test says so, from after the screen has loaded. */
+async function openMainOnHeldClock(page: Page, deviceLanguage = "en"): Promise<void> {
+  const start = new Date("2025-04-01T08:00:00Z").getTime();
+  await page.clock.install({ time: start });
+  await openMain(page, deviceLanguage);
+  await page.clock.pauseAt(start + 60_000);
+}
+
+test.describe("the update sequence", () => {
+  test("shows its four texts at 1.5 s, 2.5 s and 5.5 s, the last with the spinner", async ({
+    page,
+    logs,
+  }) => {
+    await openMainOnHeldClock(page, "ru");
+    await changeStatus(page, "update");
+    await expect(status(page)).toHaveText("Проверка обновлений...");
+    await page.clock.runFor(1499);
+    await expect(status(page)).toHaveText("Проверка обновлений...");
+    await page.clock.runFor(1);
+    await expect(status(page)).toHaveText("Обновления доступны.");
+    await page.clock.runFor(999);
+    await expect(status(page)).toHaveText("Обновления доступны.");
+    await page.clock.runFor(1);
+    await expect(status(page)).toHaveText("Загрузка обновлений...");
+    await expect(status(page).locator(".spinner")).toHaveCount(0);
+    await page.clock.runFor(3000);
+    await expect(status(page)).toHaveText("Установка обновлений...");
+    await expect(status(page).locator(".spinner")).toBeVisible();
+    await page.clock.runFor(60_000);
+    await expect(status(page)).toHaveText("Установка обновлений...");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a later status is not overwritten by the update steps still to come", async ({ page, logs }) => {
+    await openMainOnHeldClock(page);
+    await changeStatus(page, "update");
+    await page.clock.runFor(2000);
+    await changeStatus(page, "loaded");
+    await page.clock.runFor(10_000);
+    await expect(status(page)).toHaveText("Tap to identify");
+    await expect(cameraButton(page)).toBeVisible();
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a second update starts the sequence again from its own call", async ({ page, logs }) => {
+    await openMainOnHeldClock(page);
+    await changeStatus(page, "update");
+    await page.clock.runFor(1000);
+    await changeStatus(page, "update");
+    // 2.4 s after the first call (whose step at 1.5 s is gone), 1.4 s after the second.
+    await page.clock.runFor(1400);
+    await expect(status(page)).toHaveText("Checking for updates...");
+    await page.clock.runFor(100);
+    await expect(status(page)).toHaveText("Updates are available.");
+    await page.clock.runFor(3900);
+    await expect(status(page)).toHaveText("Downloading updates...");
+    await page.clock.runFor(100);
+    await expect(status(page)).toHaveText("Installing updates...");
+    expect(faults(logs)).toEqual([]);
+  });
+});
+
+test("loaded twice leaves one camera button that calls openCamera once per tap", async ({ page, logs }) => {
+  await openMain(page);
+  await changeStatus(page, "loaded");
+  await changeStatus(page, "loaded");
+  await expect(page.getByRole("button")).toHaveCount(1);
+  await cameraButton(page).click();
+  await cameraButton(page).click();
+  expect((await bridgeCalls(page)).filter((call) => call === "openCamera")).toEqual([
+    "openCamera",
+    "openCamera",
+  ]);
+  expect(faults(logs)).toEqual([]);
+});
