@@ -45,3 +45,9 @@ export async function openHarness(
   await page.goto(url);
   await page.waitForFunction(() => "components" in window);
 }
+
+/** Installs the fake clock and stops it, so that only `clock.runFor` moves time on. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date("2030-04-01T08:00:00") });
+  await page.clock.pauseAt(new Date("2030-04-01T09:00:00"));
+}
