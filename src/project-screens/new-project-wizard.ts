@@ -58,7 +58,11 @@ export function mountNewProjectWizard(content: HTMLElement, services: WizardServ
     attrs: { "aria-hidden": "true" },
   });
   const summaryType = el("div", { className: "wizard-summary__type", id: "summary-type" });
-  const summaryName = el("div", { className: "wizard-summary__name", id: "summary-name" });
+  const summaryName = el("div", {
+    className: "wizard-summary__name",
+    id: "summary-name",
+    attrs: { dir: "auto" },
+  });
   const summary = el(
     "div",
     { className: "wizard-summary", id: "wizard-summary" },

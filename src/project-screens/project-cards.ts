@@ -17,7 +17,7 @@ export function buildProjectCard(project: ProjectRecord, onSelect: (id: string) 
       attrs: { "aria-hidden": "true" },
     }),
     el("span", { className: "project-card__type", text: getProjectTypeName(type) }),
-    el("span", { className: "project-card__name", text: project.name ?? "" }),
+    el("span", { className: "project-card__name", text: project.name ?? "", attrs: { dir: "auto" } }),
   );
   listen(card, "click", () => onSelect(project.id ?? ""));
   return card;

@@ -24,7 +24,7 @@ export function renderYourComponents(list: HTMLElement, components: readonly Com
       return el(
         "li",
         { className: "component-item" },
-        el("span", { className: "component-item__name", text: name }),
+        el("span", { className: "component-item__name", text: name, attrs: { dir: "auto" } }),
         el(
           "button",
           {
@@ -63,7 +63,7 @@ export function renderAvailableComponents(list: HTMLElement, components: readonl
           className: "component-item component-item--available",
           attrs: { "data-component-id": component.id },
         },
-        el("span", { className: "component-item__name", text: name }),
+        el("span", { className: "component-item__name", text: name, attrs: { dir: "auto" } }),
         el(
           "button",
           {

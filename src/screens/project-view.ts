@@ -1,11 +1,45 @@
+import { el } from "../dom/element";
+import { placeBreadcrumb } from "../frame/breadcrumbs";
+import { getQueryParam } from "../frame/navigation";
 import { initFrame, startScreen } from "../frame/screen-start";
+import { uiText_myProjects } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
+import { buildProjectViewFromJSON } from "../project-screens/project-view-content";
+import { tellNotSaved } from "../project-screens/save-notice";
+import type { ProjectRecord } from "../projects/project-record";
+import { loadAllProjects, saveProject } from "../projects/project-store";
+
+/** The trail: "My Projects", then an empty current entry. */
+function breadcrumbsProjectView(): void {
+  placeBreadcrumb([
+    { label: getUiText(uiText_myProjects), href: "projects" },
+    { label: "", href: "" },
+  ]);
+}
 
 function init(): void {
   initFrame("projects");
+  breadcrumbsProjectView();
+}
+
+/** The record named by the screen's `project_id`, if it loaded. */
+function findProject(): ProjectRecord | undefined {
+  const id = getQueryParam("project_id");
+  if (id === null) return undefined;
+  return loadAllProjects().find((project) => project.id === id);
 }
 
 function main(): void {
   init();
+  const content = document.getElementById("content");
+  if (!content) {
+    console.warn("content not found!");
+    return;
+  }
+  const area = el("div", { className: "project-view", id: "project-view-content" });
+  content.appendChild(area);
+  const project = findProject();
+  buildProjectViewFromJSON(area, project, { saveProject, tellNotSaved });
 }
 
 startScreen(main);

@@ -1,0 +1,92 @@
+import { el, listen } from "../dom/element";
+import { buildIcon } from "../dom/icon";
+import type { ProjectRecord } from "../projects/project-record";
+import { getProjectTypeIcon, getProjectTypeName } from "../projects/project-types";
+import { projectIcons } from "./project-icons";
+
+/** Id (and debug id) of the project view's menu icon, the trigger of the project menu. */
+export const PROJECT_MENU_ICON_ID = "project-menu-icon";
+
+/** Id of the header's project-name slot. */
+export const PROJECT_NAME_SLOT_ID = "project-header-name";
+
+/** An empty slot of icon size, so that the middle of the header stays centred. */
+export function buildIconSpacer(): HTMLElement {
+  return el("span", { className: "project-header__spacer", attrs: { "aria-hidden": "true" } });
+}
+
+/** The three-dot menu icon; it opens nothing until the project menu is hooked onto it. */
+export function buildProjectMenuIcon(): HTMLButtonElement {
+  return el(
+    "button",
+    {
+      className: "project-header__menu icon-button",
+      id: PROJECT_MENU_ICON_ID,
+      attrs: {
+        type: "button",
+        "aria-label": "Project menu",
+        "aria-haspopup": "menu",
+        "aria-expanded": "false",
+        "data-debug-id": PROJECT_MENU_ICON_ID,
+      },
+    },
+    buildIcon(projectIcons.moreVertical),
+  );
+}
+
+/** A back arrow for the header's start slot. */
+export function buildHeaderBackArrow(label: string, onBack: () => void): HTMLButtonElement {
+  const button = el(
+    "button",
+    { className: "project-header__back icon-button", attrs: { type: "button", "aria-label": label } },
+    buildIcon(projectIcons.arrowLeft),
+  );
+  listen(button, "click", onBack);
+  return button;
+}
+
+/**
+ * The project header: a start slot, the type icon, type name and project name stacked in the middle,
+ * an end slot. The view puts a spacer at the start and the menu icon at the end.
+ */
+export function buildProjectHeader(
+  project: ProjectRecord,
+  start: HTMLElement = buildIconSpacer(),
+  end: HTMLElement = buildIconSpacer(),
+): HTMLElement {
+  const type = project.type ?? "";
+  return el(
+    "div",
+    { className: "project-header", id: "project-header" },
+    el("div", { className: "project-header__slot" }, start),
+    el(
+      "div",
+      { className: "project-header__middle" },
+      el("div", {
+        className: "project-header__icon",
+        text: getProjectTypeIcon(type),
+        attrs: { "aria-hidden": "true" },
+      }),
+      el("div", { className: "project-header__type", text: getProjectTypeName(type) }),
+      el("h1", {
+        className: "project-header__name",
+        id: PROJECT_NAME_SLOT_ID,
+        text: project.name ?? "",
+        attrs: { dir: "auto" },
+      }),
+    ),
+    el("div", { className: "project-header__slot" }, end),
+  );
+}
+
+/** The menu icon of the shown project header, or null when the view shows no project. */
+export function getProjectMenuIcon(): HTMLButtonElement | null {
+  const icon = document.getElementById(PROJECT_MENU_ICON_ID);
+  return icon instanceof HTMLButtonElement ? icon : null;
+}
+
+/** Puts a (new) project name into the header's name slot, as plain text. */
+export function showProjectName(name: string): void {
+  const slot = document.getElementById(PROJECT_NAME_SLOT_ID);
+  if (slot) slot.textContent = name;
+}

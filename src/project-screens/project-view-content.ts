@@ -1,0 +1,38 @@
+import { el, reset } from "../dom/element";
+import type { ProjectRecord } from "../projects/project-record";
+import { renderComponents } from "./component-list";
+import { buildIconSpacer, buildProjectHeader, buildProjectMenuIcon } from "./project-header";
+import { getUniqueSectionTypes } from "./project-progress";
+import type { ProjectViewContext } from "./project-view-context";
+import { buildSectionFilterMenu, readSectionFilter } from "./section-filter";
+
+/** How the view stores the record and tells of a refused save. */
+export type ProjectViewServices = Omit<ProjectViewContext, "project">;
+
+/**
+ * Fills the view's content area: "Project not found." without a project; otherwise the header,
+ * the filter row and the component list drawn with the stored filter.
+ */
+export function buildProjectViewFromJSON(
+  area: HTMLElement,
+  project: ProjectRecord | undefined,
+  services: ProjectViewServices,
+): void {
+  if (!project) {
+    reset(area, el("p", { className: "message-box", id: "project-not-found", text: "Project not found." }));
+    return;
+  }
+  const context: ProjectViewContext = { ...services, project };
+  const projectId = project.id ?? "";
+  const list = el("div", { className: "component-list-area", id: "project-components" });
+  const filterRow = buildSectionFilterMenu(projectId, getUniqueSectionTypes(project), (filter) =>
+    renderComponents(list, context, filter),
+  );
+  reset(
+    area,
+    buildProjectHeader(project, buildIconSpacer(), buildProjectMenuIcon()),
+    el("div", { className: "section-filter-frame" }, filterRow),
+    list,
+  );
+  renderComponents(list, context, readSectionFilter(projectId));
+}
