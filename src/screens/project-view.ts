@@ -4,6 +4,7 @@ import { getQueryParam } from "../frame/navigation";
 import { initFrame, startScreen } from "../frame/screen-start";
 import { uiText_myProjects } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
+import { createProjectDropdownMenu } from "../project-menu/project-menu";
 import { buildProjectViewFromJSON } from "../project-screens/project-view-content";
 import { tellNotSaved } from "../project-screens/save-notice";
 import type { ProjectRecord } from "../projects/project-record";
@@ -40,6 +41,7 @@ function main(): void {
   content.appendChild(area);
   const project = findProject();
   buildProjectViewFromJSON(area, project, { saveProject, tellNotSaved });
+  createProjectDropdownMenu(project ?? null);
 }
 
 startScreen(main);

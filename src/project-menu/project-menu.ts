@@ -1,0 +1,94 @@
+import { createConfirmDialog } from "../frame/confirm-dialog";
+import { createDropdownMenu, DropdownMenuItem, type DropdownMenuRecord } from "../frame/dropdown-menu";
+import { createInputDialog } from "../frame/input-dialog";
+import { navigateTo } from "../frame/navigation";
+import { projectEditAddress, projectReorderAddress } from "../project-editing/project-addresses";
+import { saveProjectOrWarn } from "../project-editing/save-feedback";
+import { getProjectMenuIcon, showProjectName } from "../project-screens/project-header";
+import type { ProjectRecord } from "../projects/project-record";
+import { removeProjectFromStore } from "../projects/project-store";
+import { menuIcons } from "./menu-icons";
+
+/**
+ * The menu's entries, in order. The leading divider is never drawn (the menu draws a divider only
+ * after an entry), so the menu opens with "Rename". The actions read the record when tapped, so
+ * they see a name changed on this screen.
+ */
+export function projectMenuItems(project: ProjectRecord): DropdownMenuItem[] {
+  const id = project.id ?? "";
+  return [
+    DropdownMenuItem.divider(),
+    new DropdownMenuItem({
+      label: "Rename",
+      icon: "rename",
+      debugId: "project-menu-rename",
+      onClick: () => renameProjectDialog(project),
+    }),
+    new DropdownMenuItem({
+      label: "Reorder",
+      icon: "reorder",
+      debugId: "project-menu-reorder",
+      onClick: () => navigateTo(projectReorderAddress(id)),
+    }),
+    new DropdownMenuItem({
+      label: "Edit",
+      icon: "edit",
+      debugId: "project-menu-edit",
+      onClick: () => navigateTo(projectEditAddress(id)),
+    }),
+    DropdownMenuItem.divider(),
+    // What these two produce is not settled yet; for now they only close the menu.
+    new DropdownMenuItem({ label: "Reports", icon: "reports", debugId: "project-menu-reports" }),
+    new DropdownMenuItem({ label: "Export", icon: "export", debugId: "project-menu-export" }),
+    new DropdownMenuItem({
+      label: "Delete",
+      icon: "delete",
+      debugId: "project-menu-delete",
+      onClick: () => deleteProjectDialog(project),
+    }),
+    DropdownMenuItem.divider(),
+    new DropdownMenuItem({ label: "Cancel", icon: "cancel", debugId: "project-menu-cancel" }),
+  ];
+}
+
+/**
+ * Makes the header's menu icon open the project menu; a second tap closes it. Without a project
+ * or without a menu icon (the not-found view) nothing is offered.
+ */
+export function createProjectDropdownMenu(project: ProjectRecord | null): void {
+  const trigger = getProjectMenuIcon();
+  if (!project || !trigger) return;
+  const items: DropdownMenuRecord[] = projectMenuItems(project).map((item) => item.toDropdownItem(menuIcons));
+  trigger.addEventListener("click", () => createDropdownMenu({ triggerElement: trigger, items }));
+}
+
+/** Asks for a new name; a non-empty one (trimmed) is stored and shown in the header. */
+export function renameProjectDialog(project: ProjectRecord): void {
+  createInputDialog({
+    title: "Rename Project",
+    placeholder: "Enter new name",
+    value: project.name ?? "",
+    onConfirm: (text) => {
+      const name = text.trim();
+      if (name === "") return;
+      project.name = name;
+      showProjectName(name);
+      saveProjectOrWarn(project);
+    },
+  });
+}
+
+/** Asks before deleting; on confirm removes the project's record and filter choice and opens the list. */
+export function deleteProjectDialog(project: ProjectRecord): void {
+  const name = project.name ?? "";
+  createConfirmDialog({
+    title: "Delete Project",
+    message: `Are you sure you want to delete the project "${name}"? This action cannot be undone.`,
+    confirmLabel: "Delete Project",
+    cancelLabel: "Cancel",
+    onConfirm: () => {
+      removeProjectFromStore(project.id ?? "");
+      navigateTo("projects");
+    },
+  });
+}
