@@ -302,7 +302,9 @@ test.describe("new project wizard", () => {
     await toComponents(page, "room", "Den");
     await add(page, "floor");
     await create(page).click();
-    await expect(page.locator("[data-debug-id=save-notice]")).toHaveText("The project could not be saved.");
+    await expect(page.getByRole("status").filter({ hasText: "could not be saved" })).toHaveText(
+      "The project could not be saved.",
+    );
     await expect(page).toHaveURL(/projects-new-project\.html$/);
     await expect(chosen(page)).toHaveText(["Floor"]);
     await expect(create(page)).toBeEnabled();
