@@ -23,7 +23,9 @@ function breadcrumbsProjectView(): void {
 /** The project header, or the not-found message in its place. */
 function buildProjectViewFromJSON(record: ProjectRecord | null): void {
   if (!record) {
-    content().appendChild(el("p", { className: "project-not-found", text: "Project not found." }));
+    content().appendChild(
+      el("p", { className: "message-box", id: "project-not-found", text: "Project not found." }),
+    );
     return;
   }
   content().appendChild(buildEditingProjectHeader(record));
