@@ -1,11 +1,76 @@
+import { callBridge } from "../bridge/android-bridge";
+import { el, listen } from "../dom/element";
+import { buildIcon } from "../dom/icon";
 import { initFrame, startScreen } from "../frame/screen-start";
+import { companionPlantingGuide } from "../garden/companion-planting-guide";
+import { initCompanionPlantingGuide } from "../garden/companion-tip";
+import { buildFrostTracker } from "../garden/frost-card-view";
+import { FROST_LOCATIONS } from "../garden/frost-locations";
+import { initFrostTracker } from "../garden/frost-tracker";
+import { gardenIcons } from "../garden/garden-icons";
+import { buildModuleCard } from "../garden/module-card";
+import { uiText_identifyPlant } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
+
+const IDENTIFY_LABEL_ID = "identify-plant-label";
+const TIP_AREA_ID = "companion-tip";
 
 function init(): void {
   initFrame("dashboard");
 }
 
+/** The identify button and the two module cards, built into the screen's content. */
+function buildContent(): HTMLElement | null {
+  const content = document.getElementById("content");
+  if (!content) {
+    console.warn("content not found!");
+    return null;
+  }
+  const identify = el(
+    "button",
+    { className: "identify-button button button--primary", attrs: { type: "button" } },
+    buildIcon(gardenIcons.camera),
+    el("span", { id: IDENTIFY_LABEL_ID }),
+  );
+  listen(identify, "click", () => {
+    callBridge("openMainActivity", "Could not open plant identification:");
+  });
+  const tipArea = el("div", { id: TIP_AREA_ID });
+  content.append(
+    el("h1", { className: "visually-hidden", text: "Dashboard" }),
+    identify,
+    buildModuleCard(
+      {
+        icon: gardenIcons.companionGuide,
+        title: "Companion Planting Guide",
+        line: "Helps boost yield and deter pests through strategic plant pairings.",
+      },
+      tipArea,
+    ),
+    buildModuleCard(
+      {
+        icon: gardenIcons.frost,
+        title: "Frost Tracker",
+        line: "Key for timing planting and protecting crops in cold climates.",
+      },
+      buildFrostTracker(FROST_LOCATIONS),
+    ),
+  );
+  return tipArea;
+}
+
+/** The one label of the screen that follows the app's language. */
+function initUiText(): void {
+  const label = document.getElementById(IDENTIFY_LABEL_ID);
+  if (label) label.textContent = getUiText(uiText_identifyPlant);
+}
+
 function main(): void {
   init();
+  const tipArea = buildContent();
+  initUiText();
+  if (tipArea) initCompanionPlantingGuide(tipArea, companionPlantingGuide);
+  initFrostTracker();
 }
 
 startScreen(main);

@@ -1,0 +1,155 @@
+import type { ArticleLink } from "../bridge/android-bridge";
+import { askBridgeText } from "../bridge/android-bridge";
+import { el, listen, reset } from "../dom/element";
+import { isCompleteLink, linkEntries, readArticleLink, readJson, webAddress } from "./article-links";
+import { pickAtRandom } from "./random-pick";
+
+export const BOTTOM_PANEL_ID = "bottom-panel";
+export const PANEL_LINKS_ID = "bottom-panel-links";
+
+/** Room kept free below the page content for a banner the host draws itself. */
+const HOST_BANNER_SPACE_PX = 80;
+/** Room kept free below the page content for our own banner. */
+const ARTICLE_BANNER_SPACE_PX = 100;
+
+function setContentSpace(pixels: number): void {
+  document.body.style.paddingBottom = `${pixels}px`;
+}
+
+/** Opens an article in place of the dashboard, but only a web address. */
+export function openArticle(address: string): void {
+  const url = webAddress(address);
+  if (!url) {
+    console.warn("Refused to open an article address that is not http(s):", address);
+    return;
+  }
+  window.location.assign(url);
+}
+
+/** A picture from an outside address: it keeps its box while loading and hides if it fails. */
+function buildPicture(address: string, className: string, alt: string): HTMLImageElement | null {
+  const url = webAddress(address);
+  if (!url) return null;
+  const picture = el("img", {
+    className,
+    attrs: { alt, width: "65", height: "65", decoding: "async", referrerpolicy: "no-referrer" },
+  });
+  listen(picture, "error", () => {
+    picture.hidden = true;
+  });
+  picture.src = url;
+  return picture;
+}
+
+/** The element a tap opens the link from: a real link for a web address, else an inert row. */
+function buildLinkElement(link: ArticleLink, className: string): HTMLAnchorElement {
+  const url = webAddress(link.url);
+  const anchor = el("a", { className });
+  if (url) anchor.href = url;
+  else anchor.setAttribute("aria-disabled", "true");
+  listen(anchor, "click", (event) => {
+    event.preventDefault();
+    openArticle(link.url);
+  });
+  return anchor;
+}
+
+function linkTexts(link: ArticleLink, block: string): HTMLElement {
+  return el(
+    "span",
+    { className: `${block}__text` },
+    el("span", { className: `${block}__title`, text: link.title, attrs: { dir: "auto" } }),
+    el("span", { className: `${block}__description`, text: link.description, attrs: { dir: "auto" } }),
+  );
+}
+
+function findPanel(): { panel: HTMLElement; links: HTMLElement } | null {
+  const panel = document.getElementById(BOTTOM_PANEL_ID);
+  const links = document.getElementById(PANEL_LINKS_ID);
+  return panel && links && panel.contains(links) ? { panel, links } : null;
+}
+
+/** Empties the bottom panel, hides it, and keeps room for the host's own banner. */
+export function drawEmptyAdSpace(): void {
+  const panel = document.getElementById(BOTTOM_PANEL_ID);
+  if (!panel) {
+    console.error("drawEmptyAdSpace: bottom panel not found");
+    return;
+  }
+  reset(
+    panel,
+    el("span", { className: "bottom-panel__label", text: "Ads" }),
+    el("div", { className: "bottom-panel__space" }),
+    el("div", { className: "bottom-panel__links", id: PANEL_LINKS_ID }),
+  );
+  panel.hidden = true;
+  setContentSpace(HOST_BANNER_SPACE_PX);
+}
+
+function buildArticleRow(link: ArticleLink): HTMLLIElement {
+  const row = buildLinkElement(link, "article-row");
+  row.append(linkTexts(link, "article-row"));
+  if (link.image) {
+    const picture = buildPicture(link.image, "article-row__image", "");
+    if (picture) row.append(picture);
+  }
+  return el("li", {}, row);
+}
+
+/** Shows the panel with every article link the host's getLinks gives. */
+export function drawArticleLinks(): void {
+  const reading = readJson(askBridgeText("getLinks", "Could not get the article links:"));
+  if (!reading.ok || reading.value === "") return;
+  const entries = linkEntries(reading.value);
+  if (!entries) {
+    console.warn("drawArticleLinks: the answer holds no links list");
+    return;
+  }
+  const found = findPanel();
+  if (!found) {
+    console.error("drawArticleLinks: bottom panel or its links area not found");
+    return;
+  }
+  const links = entries
+    .filter((entry) => typeof entry === "object" && entry !== null)
+    .map((entry) => readArticleLink(entry));
+  found.panel.hidden = false;
+  reset(found.links, el("ul", { className: "article-rows" }, ...links.map(buildArticleRow)));
+}
+
+function buildArticleBanner(link: ArticleLink): HTMLElement {
+  const banner = buildLinkElement(link, "article-banner");
+  banner.append(linkTexts(link, "article-banner"));
+  if (link.image) {
+    const picture = buildPicture(link.image, "article-banner__image", "Ad Image");
+    if (picture) banner.append(picture);
+  }
+  return banner;
+}
+
+/** Shows the panel with one link, drawn at random, of those the host's getLinksDashboard gives. */
+export function drawArticleBanner(): void {
+  const answer = askBridgeText("getLinksDashboard", "Could not get the dashboard links:");
+  if (!answer) return;
+  const reading = readJson(answer);
+  if (!reading.ok) {
+    console.error("Invalid JSON format:", reading.error);
+    return;
+  }
+  const entries = linkEntries(reading.value);
+  if (!entries || entries.length === 0) return;
+  const found = findPanel();
+  if (!found) {
+    console.error("drawArticleBanner: bottom panel or its links area not found");
+    return;
+  }
+  found.panel.hidden = false;
+  setContentSpace(ARTICLE_BANNER_SPACE_PX);
+  const entry = pickAtRandom(entries);
+  const link = readArticleLink(entry);
+  if (!isCompleteLink(link)) {
+    console.error("Incomplete link data:", JSON.stringify(entry));
+    return;
+  }
+  reset(found.links, buildArticleBanner(link));
+}

@@ -1,0 +1,96 @@
+/**
+ * The forecast service's hosts. Its main host answers only about three months back, so the
+ * 180-day look back goes to the historical host, which takes the same path and query.
+ */
+export const FORECAST_HOST = "https://api.open-meteo.com";
+export const HISTORICAL_FORECAST_HOST = "https://historical-forecast-api.open-meteo.com";
+export const FORECAST_PATH = "/v1/forecast";
+
+/** The three ranges of one frost look-up, in the order they are read. */
+export type ForecastRangeName = "past" | "future" | "forecast";
+
+export interface ForecastRange {
+  name: ForecastRangeName;
+  host: string;
+  /** First and last day, as "YYYY-MM-DD". */
+  startDate: string;
+  endDate: string;
+}
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+const PAST_DAYS = 180;
+const FUTURE_DAYS = 15;
+const FORECAST_DAYS = 10;
+
+/** The moment moved by whole days on the local calendar, keeping its local time of day. */
+export function shiftLocalDays(moment: Date, days: number): Date {
+  const shifted = new Date(moment.getTime());
+  shifted.setDate(shifted.getDate() + days);
+  return shifted;
+}
+
+/** The calendar date in UTC of a moment, as "YYYY-MM-DD". */
+export function formatUtcDate(moment: Date): string {
+  const year = String(moment.getUTCFullYear()).padStart(4, "0");
+  const month = String(moment.getUTCMonth() + 1).padStart(2, "0");
+  const day = String(moment.getUTCDate()).padStart(2, "0");
+  return `${year}-${month}-${day}`;
+}
+
+/** The past, future and forecast ranges around `now`. */
+export function forecastRanges(now: Date): ForecastRange[] {
+  const today = formatUtcDate(now);
+  return [
+    {
+      name: "past",
+      host: HISTORICAL_FORECAST_HOST,
+      startDate: formatUtcDate(shiftLocalDays(now, -PAST_DAYS)),
+      endDate: today,
+    },
+    {
+      name: "future",
+      host: FORECAST_HOST,
+      startDate: today,
+      endDate: formatUtcDate(shiftLocalDays(now, FUTURE_DAYS)),
+    },
+    {
+      name: "forecast",
+      host: FORECAST_HOST,
+      startDate: today,
+      endDate: formatUtcDate(shiftLocalDays(now, FORECAST_DAYS)),
+    },
+  ];
+}
+
+/** The request address for one range; numbers go in their shortest decimal form (-74.0060 → -74.006). */
+export function buildForecastUrl(range: ForecastRange, { latitude, longitude }: Coordinates): string {
+  const query = new URLSearchParams();
+  query.append("latitude", String(latitude));
+  query.append("longitude", String(longitude));
+  query.append("daily", "temperature_2m_min");
+  query.append("timezone", "auto");
+  query.append("start_date", range.startDate);
+  query.append("end_date", range.endDate);
+  return `${range.host}${FORECAST_PATH}?${query.toString()}`;
+}
+
+/** The two halves of a location value ("40.7128,-74.0060") as numbers; NaN for a half that is not one. */
+export function splitLocationValue(value: string): Coordinates {
+  const [latitude = "", longitude = "", ...rest] = value.split(",");
+  const toNumber = (text: string) => (text.trim() === "" || rest.length > 0 ? Number.NaN : Number(text));
+  return { latitude: toNumber(latitude), longitude: toNumber(longitude) };
+}
+
+/** Whether the coordinates name a place on Earth. */
+export function isValidCoordinates({ latitude, longitude }: Coordinates): boolean {
+  return (
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
