@@ -149,6 +149,29 @@ test.describe("the project menu", () => {
     expect(faults(logs)).toEqual([]);
   });
 
+  test("a rename the store refuses is still shown, and the user is told it was not saved", async ({
+    page,
+    logs,
+  }) => {
+    await page.addInitScript(() => {
+      if (!location.pathname.endsWith("/project-view.html")) return;
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith("project_")) throw new DOMException("full", "QuotaExceededError");
+        original.call(this, key, value);
+      };
+    });
+    await openView(page);
+    await chooseEntry(page, "project-menu-rename");
+    const dialog = page.getByRole("dialog", { name: "Rename Project" });
+    await dialog.getByLabel("Project name").fill("Cabin");
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(page.locator("#project-header-name")).toHaveText("Cabin");
+    await expect(page.getByText("Could not save the change. The device storage may be full.")).toBeVisible();
+    expect((await storedRecord(page))?.name).toBe("Lake House");
+    expect(faults(logs)).toEqual([]);
+  });
+
   test("delete removes the record and its filter choice, opens the list, and the old id is not found", async ({
     page,
     logs,
