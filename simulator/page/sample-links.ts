@@ -1,7 +1,10 @@
 import type { ArticleLink } from "../../src/bridge/android-bridge";
 
-// Pictures are the simulator's own, so that the panels can be judged offline; the host sends https addresses.
-const PICTURES = "/simulator/samples/";
+/** The simulator's own sample pictures, so that the panels can be judged offline; the host sends https ones. */
+export const SAMPLE_PICTURES_PATH = "/simulator/samples/";
+
+// The screens take pictures from absolute web addresses only.
+const PICTURES = `${location.origin}${SAMPLE_PICTURES_PATH}`;
 
 const ARTICLES = "https://articles.thallora.app/";
 

@@ -1,5 +1,5 @@
 import type { BridgeMode, ForecastMode, HostAnswers } from "../host-link";
-import { linkListText, SAMPLE_DASHBOARD_LINKS, SAMPLE_LINKS } from "./sample-links";
+import { linkListText, SAMPLE_DASHBOARD_LINKS, SAMPLE_LINKS, SAMPLE_PICTURES_PATH } from "./sample-links";
 
 /** The simulator's own key in the store it shares with the screens; hidden from the store view. */
 export const SETTINGS_KEY = "thallora-simulator";
@@ -36,6 +36,12 @@ function text(value: unknown, fallback: string): string {
   return typeof value === "string" ? value : fallback;
 }
 
+/** Sample picture addresses saved on an earlier run of the server, on another port, moved to this one. */
+function withCurrentSamples(links: string): string {
+  const earlier = /https?:\/\/(?:127\.0\.0\.1|localhost):\d+\/simulator\/samples\//g;
+  return links.replace(earlier, `${location.origin}${SAMPLE_PICTURES_PATH}`);
+}
+
 /** The stored settings, each field checked, with defaults for anything missing or unreadable. */
 export function loadSettings(): SimulatorSettings {
   let stored: Record<string, unknown> = {};
@@ -52,8 +58,8 @@ export function loadSettings(): SimulatorSettings {
     device: pick(stored.device, DEVICE_SIZES, d.device),
     bridge: pick(stored.bridge, BRIDGE_MODES, d.bridge),
     deviceLanguage: text(stored.deviceLanguage, d.deviceLanguage),
-    links: text(stored.links, d.links),
-    linksDashboard: text(stored.linksDashboard, d.linksDashboard),
+    links: withCurrentSamples(text(stored.links, d.links)),
+    linksDashboard: withCurrentSamples(text(stored.linksDashboard, d.linksDashboard)),
     forecast: pick(stored.forecast, FORECAST_MODES, d.forecast),
   };
 }
