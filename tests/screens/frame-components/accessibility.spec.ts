@@ -1,0 +1,55 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, test } from "../support/fixtures";
+import { buildHarnessPage, openHarness } from "./harness-page";
+
+let harnessUrl = "";
+test.beforeAll(async () => {
+  harnessUrl = await buildHarnessPage();
+});
+
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"])
+    .analyze();
+  expect(result.passes.length).toBeGreaterThan(0);
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+const opened: Array<{ name: string; open: (page: Page) => Promise<void> }> = [
+  {
+    name: "the open pop-up menu",
+    open: async (page) => {
+      await page.locator("#card-menu").click();
+      await expect(page.getByRole("menu")).toBeVisible();
+    },
+  },
+  {
+    name: "the input dialog",
+    open: async (page) => {
+      await page.locator("#card-menu").click();
+      await page.getByRole("menuitem", { name: "Rename" }).click();
+      await expect(page.locator(".input-dialog.is-open")).toBeVisible();
+    },
+  },
+  {
+    name: "the confirm dialog",
+    open: async (page) => {
+      await page.locator("#card-menu").click();
+      await page.getByRole("menuitem", { name: "Delete" }).click();
+      await expect(page.locator(".confirm-dialog.is-open")).toBeVisible();
+    },
+  },
+];
+
+for (const language of ["en", "iw"]) {
+  for (const { name, open } of opened) {
+    test(`${name} passes the accessibility audit in ${language}`, async ({ page }) => {
+      await openHarness(page, harnessUrl, { preferredLanguage: language });
+      await open(page);
+      // Let the fade-in finish, so colours are measured at full strength.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+}
