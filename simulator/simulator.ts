@@ -1,5 +1,6 @@
 // The host simulator: a device frame showing one preview screen, and the host's side around it.
 import { el } from "../src/dom/element";
+import { PREFERRED_LANGUAGE_KEY } from "../src/localization/device-language";
 import { type FrameReport, type HostAnswers, PREVIEW_ROOT } from "./host-link";
 import { createAnswersPanel } from "./page/answers-panel";
 import { createCallsPanel, type HostOperation } from "./page/calls-panel";
@@ -143,6 +144,11 @@ const answersPanel = createAnswersPanel(settings, {
   onChange(patch, reload) {
     update(patch);
     if (reload) device.reload();
+  },
+  onDetectLanguage() {
+    localStorage.removeItem(PREFERRED_LANGUAGE_KEY);
+    log.add({ kind: "page", text: `Removed ${PREFERRED_LANGUAGE_KEY}; the screen starts again` });
+    device.reload();
   },
 });
 const store = createStorePanel(

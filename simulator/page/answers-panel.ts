@@ -12,6 +12,8 @@ const LANGUAGE_EXAMPLES = ["en_US", "es_ES", "he", ""];
 export interface AnswersHandlers {
   /** A setting changed; `reload` when the screen must start again to see it. */
   onChange(patch: Partial<SimulatorSettings>, reload: boolean): void;
+  /** Forget the stored language and start the screen again, so that it detects the language anew. */
+  onDetectLanguage(): void;
 }
 
 function languageName(code: string): string {
@@ -55,6 +57,8 @@ function languageField(settings: SimulatorSettings, handlers: AnswersHandlers): 
     { className: "chips", attrs: { role: "group", "aria-label": "Other answers to try" } },
     ...LANGUAGE_EXAMPLES.map((code) => createButton(code === "" ? "empty" : code, () => set(code))),
   );
+  const detect = createButton("Detect again on the screen", handlers.onDetectLanguage);
+  detect.title = "Removes preferredLanguage from the store and reloads the screen";
   return el(
     "div",
     { className: "field-group" },
@@ -62,9 +66,10 @@ function languageField(settings: SimulatorSettings, handlers: AnswersHandlers): 
     createField(
       "getDeviceLanguage answers",
       answer,
-      "The identify screens ask at every text; the frame screens take the first two letters once, on the first start, and then keep the stored preferredLanguage (reset the store to detect again).",
+      "The identify screens ask at every text; the frame screens take the first two letters once, on the first start, and then keep the stored preferredLanguage.",
     ),
     examples,
+    detect,
   );
 }
 

@@ -141,6 +141,17 @@ test("navigation inside the frame stays in the preview, and the store view follo
   expect(faults(logs)).toEqual([]);
 });
 
+test("a frame screen detects the chosen language again when asked to", async ({ page, context, logs }) => {
+  await openSimulator(page, context, "dashboard");
+  await page.locator('[data-debug-id="simulator-language-code"]').selectOption("iw");
+  await page.getByRole("button", { name: "Detect again on the screen" }).click();
+  await expect(
+    page.locator('[data-debug-id="simulator-store"] [data-key="preferredLanguage"]'),
+  ).toContainText("iw");
+  await expect(screen(page).locator("html")).toHaveAttribute("dir", "rtl");
+  expect(faults(logs)).toEqual([]);
+});
+
 test("the preview pages are the shipped pages with the bridge script first, and dist is untouched", async ({
   logs,
 }) => {
