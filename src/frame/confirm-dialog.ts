@@ -4,7 +4,7 @@ import {
   closeDialogShell,
   isDialogClosing,
   onDialogClose,
-  removeDialogShellNow,
+  removeDialogsNow,
   showDialogShell,
 } from "./dialog-shell";
 
@@ -19,14 +19,12 @@ export interface ConfirmDialogOptions {
 const TITLE_ID = "confirm-dialog-title";
 const MESSAGE_ID = "confirm-dialog-message";
 
-let currentDialog: HTMLElement | null = null;
-
 /**
  * Opens the confirm dialog (replacing one still on the screen). Its confirm button always looks
  * destructive; nothing takes the focus, so no key press can confirm by accident.
  */
 export function createConfirmDialog(options: ConfirmDialogOptions = {}): void {
-  if (currentDialog) removeDialogShellNow(currentDialog);
+  removeDialogsNow("confirm-dialog");
   const cancel = el("button", {
     className: "button button--neutral",
     text: options.cancelLabel ?? "Cancel",
@@ -55,7 +53,6 @@ export function createConfirmDialog(options: ConfirmDialogOptions = {}): void {
   listen(dialog, "click", (event) => {
     if (event.target === dialog) closeConfirmDialog(dialog);
   });
-  currentDialog = dialog;
   showDialogShell(dialog);
   onDialogClose(
     dialog,
@@ -67,7 +64,5 @@ export function createConfirmDialog(options: ConfirmDialogOptions = {}): void {
 
 /** Fades the confirm dialog out; it leaves the screen 200 ms later. */
 export function closeConfirmDialog(dialog: HTMLElement): void {
-  closeDialogShell(dialog, () => {
-    if (currentDialog === dialog) currentDialog = null;
-  });
+  closeDialogShell(dialog);
 }

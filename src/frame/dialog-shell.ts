@@ -45,6 +45,10 @@ export function showDialogShell(dialog: HTMLElement): void {
   const state: ShellState = { cleanups: [], returnFocusTo: document.activeElement, closing: false };
   states.set(dialog, state);
   document.body.appendChild(dialog);
+  // Keys must not reach the control behind the dialog (Enter on it would act under the backdrop).
+  if (state.returnFocusTo instanceof HTMLElement && !dialog.contains(state.returnFocusTo)) {
+    state.returnFocusTo.blur();
+  }
   const frame = requestAnimationFrame(() => {
     // Let the hidden state be drawn once, so the change to visible is faded.
     void dialog.offsetWidth;
@@ -63,12 +67,11 @@ export function isDialogClosing(dialog: HTMLElement): boolean {
   return states.get(dialog)?.closing ?? false;
 }
 
-/** Fades the dialog out and removes it `DIALOG_REMOVAL_DELAY_MS` after; `onRemoved` runs then. */
-export function closeDialogShell(dialog: HTMLElement, onRemoved: () => void = () => {}): void {
+/** Fades the dialog out and removes it `DIALOG_REMOVAL_DELAY_MS` after. */
+export function closeDialogShell(dialog: HTMLElement): void {
   const state = states.get(dialog);
   if (!state) {
     dialog.remove();
-    onRemoved();
     return;
   }
   if (state.closing) return;
@@ -76,10 +79,14 @@ export function closeDialogShell(dialog: HTMLElement, onRemoved: () => void = ()
   endDialog(dialog, state);
   dialog.classList.remove("is-open");
   dialog.classList.add("is-closing");
-  state.removalTimer = setTimeout(() => {
-    dialog.remove();
-    onRemoved();
-  }, DIALOG_REMOVAL_DELAY_MS);
+  state.removalTimer = setTimeout(() => dialog.remove(), DIALOG_REMOVAL_DELAY_MS);
+}
+
+/** Removes, at once, every dialog of a kind still on the screen, also ones fading out. */
+export function removeDialogsNow(className: string): void {
+  for (const dialog of document.querySelectorAll<HTMLElement>(`.modal-dialog.${className}`)) {
+    removeDialogShellNow(dialog);
+  }
 }
 
 /** Removes the dialog at once, also while it fades out. */

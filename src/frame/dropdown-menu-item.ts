@@ -1,6 +1,6 @@
 import { el, listen } from "../dom/element";
 import { buildIcon, type IconPicture } from "../dom/icon";
-import { removeDropdownMenu, returnFocusToTrigger } from "./dropdown-menu-state";
+import { removeDropdownMenu, removeOpenDropdownMenu, returnFocusToTrigger } from "./dropdown-menu-state";
 
 /** An entry of a pop-up menu; without `onClick` it does not react to taps and the menu stays open. */
 export interface DropdownMenuEntry {
@@ -93,6 +93,7 @@ export function createDropdownMenuItem(entry: DropdownMenuEntry): HTMLButtonElem
       action();
     } finally {
       if (menu) removeDropdownMenu(menu);
+      else removeOpenDropdownMenu();
     }
   });
   return item;

@@ -4,7 +4,7 @@ import {
   closeDialogShell,
   isDialogClosing,
   onDialogClose,
-  removeDialogShellNow,
+  removeDialogsNow,
   showDialogShell,
 } from "./dialog-shell";
 import { createLabelledField } from "./labelled-field";
@@ -24,13 +24,10 @@ const LABEL_ID = "input-dialog-label";
 const INPUT_ID = "input-dialog-input";
 const FIELD_LABEL = "Project name";
 
-let currentDialog: HTMLElement | null = null;
-
 /** Opens the input dialog, replacing one still on the screen; the choice arrives only through `onConfirm`. */
 export function createInputDialog(options: InputDialogOptions = {}): void {
-  if (currentDialog) removeDialogShellNow(currentDialog);
+  removeDialogsNow("input-dialog");
   const dialog = buildInputDialog(options);
-  currentDialog = dialog;
   showDialogShell(dialog);
   addInputDialogCloseHandlers(dialog);
 }
@@ -95,7 +92,5 @@ export function addInputDialogCloseHandlers(dialog: HTMLElement): void {
 
 /** Fades the input dialog out; it leaves the screen 200 ms later. */
 export function closeInputDialog(dialog: HTMLElement): void {
-  closeDialogShell(dialog, () => {
-    if (currentDialog === dialog) currentDialog = null;
-  });
+  closeDialogShell(dialog);
 }

@@ -255,4 +255,24 @@ test.describe("confirm dialog", () => {
     expect(await calls(page)).toEqual([{ name: "delete", args: [] }]);
     await expect(page.locator("#card-menu")).toBeFocused();
   });
+
+  test("opened from the menu, Enter reaches neither the dialog nor the menu button behind it", async ({
+    page,
+  }) => {
+    await openHarness(page, harnessUrl);
+    await page.locator("#card-menu").focus();
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("End");
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("alertdialog")).toBeVisible();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("menu")).toHaveCount(0);
+    await expect(page.getByRole("alertdialog")).toBeVisible();
+    expect(await calls(page)).toEqual([]);
+    // Tab brings keyboard users into the dialog; Escape returns them to the menu button.
+    await page.keyboard.press("Tab");
+    await expect(page.getByRole("alertdialog").getByRole("button", { name: "Cancel" })).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#card-menu")).toBeFocused();
+  });
 });
