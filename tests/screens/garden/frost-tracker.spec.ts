@@ -1,0 +1,320 @@
+import type { Page } from "@playwright/test";
+import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
+import {
+  dailyAnswer,
+  type ForecastReply,
+  HISTORICAL_HOST,
+  MAIN_HOST,
+  rangeOf,
+  routeForecast,
+} from "./forecast-routes";
+
+const SELECT = "#frost-location";
+const DISPLAY = "#frost-display";
+
+/** A mild place: no frost, no cold night anywhere. */
+const mild = (url: URL): ForecastReply => ({ body: dailyAnswer(url, () => 8) });
+
+function displayLine(page: Page, label: string) {
+  return page.locator(`${DISPLAY} p`, { hasText: label });
+}
+
+/** Gives the page a moment to act on what it has been sent, so a wrong display would show. */
+async function letPageSettle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+async function until<T>(read: () => T, done: (value: T) => boolean): Promise<T> {
+  await expect.poll(() => done(read())).toBe(true);
+  return read();
+}
+
+test.describe("frost tracker", () => {
+  test.use({ timezoneId: "Europe/Berlin" });
+
+  test("with nothing stored it selects and looks up New York, and stores nothing", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    const requests = await routeForecast(context, mild);
+    await seedStore(page, { preferredLanguage: "en" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(displayLine(page, "Location:")).toHaveText("Location: New York, USA");
+    await expect(page.locator(SELECT)).toHaveValue("40.7128,-74.0060");
+    expect(requests).toHaveLength(3);
+    for (const { url } of requests) {
+      expect(url.searchParams.get("latitude")).toBe("40.7128");
+      expect(url.searchParams.get("longitude")).toBe("-74.006");
+    }
+    await expect(displayLine(page, "Safe to Plant After:")).toHaveText(
+      "Safe to Plant After: No frost in past 180 days",
+    );
+    await expect(displayLine(page, "Next Expected Frost:")).toHaveText(
+      "Next Expected Frost: Not expected in next 15 days",
+    );
+    await expect(displayLine(page, "Upcoming Cold Night:")).toHaveText(
+      "Upcoming Cold Night: None in next 10 days",
+    );
+    await expect(page.locator(`${DISPLAY} .frost-display__note`)).toHaveText(
+      "This is the date of the last spring frost. Planting tender crops earlier may risk frost damage.",
+    );
+    await expect(page.locator(`${DISPLAY} em`)).toHaveText("last spring frost");
+    expect(await readStore(page)).not.toHaveProperty("frostLocation");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  const clocks: Array<[string, string, string[]]> = [
+    [
+      "midday",
+      "2025-04-10T12:00:00+02:00",
+      [
+        `${HISTORICAL_HOST}/v1/forecast?latitude=40.7128&longitude=-74.006&daily=temperature_2m_min&timezone=auto&start_date=2024-10-12&end_date=2025-04-10`,
+        `${MAIN_HOST}/v1/forecast?latitude=40.7128&longitude=-74.006&daily=temperature_2m_min&timezone=auto&start_date=2025-04-10&end_date=2025-04-25`,
+        `${MAIN_HOST}/v1/forecast?latitude=40.7128&longitude=-74.006&daily=temperature_2m_min&timezone=auto&start_date=2025-04-10&end_date=2025-04-20`,
+      ],
+    ],
+    [
+      // Local days are counted, but each end is sent as its UTC calendar date.
+      "shortly after local midnight",
+      "2025-04-10T01:30:00+02:00",
+      [
+        `${HISTORICAL_HOST}/v1/forecast?latitude=40.7128&longitude=-74.006&daily=temperature_2m_min&timezone=auto&start_date=2024-10-11&end_date=2025-04-09`,
+        `${MAIN_HOST}/v1/forecast?latitude=40.7128&longitude=-74.006&daily=temperature_2m_min&timezone=auto&start_date=2025-04-09&end_date=2025-04-24`,
+        `${MAIN_HOST}/v1/forecast?latitude=40.7128&longitude=-74.006&daily=temperature_2m_min&timezone=auto&start_date=2025-04-09&end_date=2025-04-19`,
+      ],
+    ],
+  ];
+  for (const [when, now, expected] of clocks) {
+    test(`sends the three requests with their hosts and dates (${when})`, async ({ page, context }) => {
+      const requests = await routeForecast(context, mild);
+      await page.clock.setFixedTime(new Date(now));
+      await seedStore(page, { preferredLanguage: "en" });
+      await page.goto(screenUrl("dashboard"));
+      await expect(displayLine(page, "Location:")).toHaveCount(1);
+      expect(requests.map((r) => r.url.href).sort()).toEqual([...expected].sort());
+    });
+  }
+
+  test("a change of place is stored, looked up, and selected again at the next start", async ({
+    page,
+    context,
+  }) => {
+    const requests = await routeForecast(context, mild);
+    await seedStore(page, { preferredLanguage: "en" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(displayLine(page, "Location:")).toHaveText("Location: New York, USA");
+    await page.locator(SELECT).selectOption({ label: "Berlin, Germany" });
+    await expect(displayLine(page, "Location:")).toHaveText("Location: Berlin, Germany");
+    expect((await readStore(page)).frostLocation).toBe("52.5200,13.4050");
+    const berlin = requests.slice(3);
+    expect(berlin).toHaveLength(3);
+    for (const { url } of berlin) {
+      expect([url.searchParams.get("latitude"), url.searchParams.get("longitude")]).toEqual([
+        "52.52",
+        "13.405",
+      ]);
+    }
+    await page.reload();
+    await expect(page.locator(SELECT)).toHaveValue("52.5200,13.4050");
+    await expect(displayLine(page, "Location:")).toHaveText("Location: Berlin, Germany");
+  });
+
+  test("a stored value that names no place reads Unknown and is still looked up", async ({
+    page,
+    context,
+  }) => {
+    const requests = await routeForecast(context, mild);
+    await seedStore(page, { preferredLanguage: "en", frostLocation: "12.5,45.25" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(displayLine(page, "Location:")).toHaveText("Location: Unknown");
+    expect(await page.locator(SELECT).evaluate((s: HTMLSelectElement) => s.selectedIndex)).toBe(-1);
+    expect(requests).toHaveLength(3);
+    for (const { url } of requests) {
+      expect([url.searchParams.get("latitude"), url.searchParams.get("longitude")]).toEqual([
+        "12.5",
+        "45.25",
+      ]);
+    }
+    expect((await readStore(page)).frostLocation).toBe("12.5,45.25");
+  });
+
+  test("a stored Reykjavik selects the first of its two entries", async ({ page, context }) => {
+    await routeForecast(context, mild);
+    await seedStore(page, { preferredLanguage: "en", frostLocation: "64.1265,-21.8174" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(displayLine(page, "Location:")).toHaveText("Location: Reykjavik, Iceland");
+    expect(await page.locator(SELECT).evaluate((s: HTMLSelectElement) => s.selectedIndex)).toBe(21);
+  });
+
+  test("a stored value that is no coordinate pair shows the failure without a request", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    const requests = await routeForecast(context, mild);
+    await seedStore(page, { preferredLanguage: "en", frostLocation: "somewhere" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(page.locator(DISPLAY)).toHaveText("Error loading frost data.");
+    expect(requests).toHaveLength(0);
+    expect(logs.some((m) => m.type === "error" && m.text.startsWith("Error fetching frost data:"))).toBe(
+      true,
+    );
+  });
+
+  test("frost today shows today as the last and the next frost; thresholds are inclusive", async ({
+    page,
+    context,
+  }) => {
+    await routeForecast(context, (url) => ({
+      body: dailyAnswer(url, (date) => {
+        if (date === "2025-04-10") return 0;
+        if (date === "2025-04-02") return -3;
+        return rangeOf(url) === "forecast" ? 1.1 : 5;
+      }),
+    }));
+    await page.clock.setFixedTime(new Date("2025-04-10T12:00:00+02:00"));
+    await seedStore(page, { preferredLanguage: "en" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(displayLine(page, "Safe to Plant After:")).toHaveText("Safe to Plant After: 2025-04-10");
+    await expect(displayLine(page, "Next Expected Frost:")).toHaveText("Next Expected Frost: 2025-04-10");
+    await expect(displayLine(page, "Upcoming Cold Night:")).toHaveText(
+      "Upcoming Cold Night: 2025-04-10 (0°C)",
+    );
+  });
+
+  test("a cold night of 1.0 °C shows as 1 and days without a value count for nothing", async ({
+    page,
+    context,
+  }) => {
+    await routeForecast(context, (url) => {
+      if (rangeOf(url) !== "forecast") return { body: dailyAnswer(url, () => null) };
+      return {
+        body: '{"daily":{"time":["2025-04-10","2025-04-11","2025-04-12"],"temperature_2m_min":[null,1.0,-2]}}',
+      };
+    });
+    await seedStore(page, { preferredLanguage: "en" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(displayLine(page, "Upcoming Cold Night:")).toHaveText(
+      "Upcoming Cold Night: 2025-04-11 (1°C)",
+    );
+    await expect(displayLine(page, "Safe to Plant After:")).toHaveText(
+      "Safe to Plant After: No frost in past 180 days",
+    );
+  });
+
+  test("an answer without daily data counts as no frost and no cold night", async ({ page, context }) => {
+    await routeForecast(context, () => ({ body: '{"latitude":40.71,"longitude":-74.01}' }));
+    await seedStore(page, { preferredLanguage: "en" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(displayLine(page, "Safe to Plant After:")).toHaveText(
+      "Safe to Plant After: No frost in past 180 days",
+    );
+    await expect(displayLine(page, "Next Expected Frost:")).toHaveText(
+      "Next Expected Frost: Not expected in next 15 days",
+    );
+    await expect(displayLine(page, "Upcoming Cold Night:")).toHaveText(
+      "Upcoming Cold Night: None in next 10 days",
+    );
+  });
+
+  const failures: Array<[string, "past" | "future" | "forecast", ForecastReply, RegExp?]> = [
+    ["status 500", "future", { status: 500, body: "" }],
+    ["a body that is not JSON", "forecast", { body: "<html>oops</html>" }],
+    [
+      "the service's error answer with status 400",
+      "past",
+      {
+        status: 400,
+        body: '{"error":true,"reason":"Parameter \'start_date\' is out of allowed range from 2024-12-31 to 2025-04-25"}',
+      },
+      /out of allowed range/,
+    ],
+    [
+      "an error answer with status 200",
+      "forecast",
+      { body: '{"error":true,"reason":"Too many requests"}' },
+      /Too many/,
+    ],
+    [
+      "status 429 with a JSON body",
+      "future",
+      { status: 429, body: '{"reason":"Daily limit exceeded"}' },
+      /limit/,
+    ],
+    ["a network failure", "past", "network-failure"],
+  ];
+  for (const [what, range, failing, reason] of failures) {
+    test(`one failed request (${what}) shows the failure line; a new choice tries again`, async ({
+      page,
+      context,
+      logs,
+    }) => {
+      let failed = false;
+      await routeForecast(context, (url) => {
+        if (!failed && rangeOf(url) === range) {
+          failed = true;
+          return failing;
+        }
+        return mild(url);
+      });
+      await seedStore(page, { preferredLanguage: "en" });
+      await page.goto(screenUrl("dashboard"));
+      await expect(page.locator(DISPLAY)).toHaveText("Error loading frost data.");
+      const logged = await until(
+        () => logs.filter((m) => m.type === "error" && m.text.startsWith("Error fetching frost data:")),
+        (found) => found.length > 0,
+      );
+      if (reason) expect(logged[0]?.text).toMatch(reason);
+      await page.locator(SELECT).selectOption({ label: "Paris, France" });
+      await expect(displayLine(page, "Location:")).toHaveText("Location: Paris, France");
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  test("the three requests go out together and the display waits for the slowest", async ({
+    page,
+    context,
+  }) => {
+    const requests = await routeForecast(context);
+    await seedStore(page, { preferredLanguage: "en" });
+    await page.goto(screenUrl("dashboard"));
+    // Nothing has been answered yet, so requests sent one after another would stop at one.
+    await expect.poll(() => requests.length).toBe(3);
+    const byRange = Object.fromEntries(requests.map((r) => [rangeOf(r.url), r]));
+    await byRange.forecast?.answer(mild(byRange.forecast.url));
+    await byRange.past?.answer(mild(byRange.past.url));
+    await letPageSettle(page);
+    await expect(page.locator(DISPLAY)).toBeEmpty();
+    await byRange.future?.answer(mild(byRange.future.url));
+    await expect(displayLine(page, "Location:")).toHaveText("Location: New York, USA");
+  });
+
+  for (const order of ["the first place's answers come last", "the first place's answers come first"]) {
+    test(`a later choice wins when ${order}`, async ({ page, context }) => {
+      const requests = await routeForecast(context);
+      const frostIn = (url: URL) => ({
+        // New York answers with frost, Tokyo without: the display tells whose answers it shows.
+        body: dailyAnswer(url, (_date, index) =>
+          url.searchParams.get("latitude") === "40.7128" && index === 1 ? -4 : 6,
+        ),
+      });
+      await seedStore(page, { preferredLanguage: "en" });
+      await page.goto(screenUrl("dashboard"));
+      await expect.poll(() => requests.length).toBe(3);
+      await page.locator(SELECT).selectOption({ label: "Tokyo, Japan" });
+      await expect.poll(() => requests.length).toBe(6);
+      const first = requests.slice(0, 3);
+      const second = requests.slice(3);
+      const [early, late] = order.endsWith("last") ? [second, first] : [first, second];
+      for (const request of early) await request.answer(frostIn(request.url));
+      for (const request of late) await request.answer(frostIn(request.url));
+      await expect(displayLine(page, "Location:")).toHaveText("Location: Tokyo, Japan");
+      await letPageSettle(page);
+      await expect(displayLine(page, "Location:")).toHaveText("Location: Tokyo, Japan");
+      await expect(displayLine(page, "Next Expected Frost:")).toHaveText(
+        "Next Expected Frost: Not expected in next 15 days",
+      );
+    });
+  }
+});
