@@ -31,6 +31,12 @@ export function screenAddressOf(location: Location): { screen: string; address: 
   return { screen, address: screen + location.search };
 }
 
+/** Whether the frame's own history has an entry before the current one. */
+function canGoBack(win: Window): boolean {
+  const navigation = (win as unknown as { navigation?: { canGoBack?: boolean } }).navigation;
+  return navigation?.canGoBack === true;
+}
+
 /**
  * The device: a toolbar (back, reload, the current screen address) over a frame of the phone's or
  * tablet's size, scaled down only when the window is too small to show it whole.
@@ -62,6 +68,8 @@ export function createDeviceFrame(onLoad: (content: FrameContent) => void): Devi
   );
   let size: DeviceSize = "phone";
   let lastOpened = "";
+  /** The last screen the frame showed, where Back and Reload return from an outside page. */
+  let lastScreen = "";
 
   const screenWindow = (): Window | null => {
     try {
@@ -92,20 +100,28 @@ export function createDeviceFrame(onLoad: (content: FrameContent) => void): Devi
     const win = screenWindow();
     const found = win ? screenAddressOf(win.location) : null;
     if (win && found) {
+      lastScreen = win.location.href;
       address.textContent = found.address;
+      // Back never leaves the frame's own history, which would take the simulator page back instead.
+      backButton.disabled = !canGoBack(win);
       onLoad({ ...found, window: win });
     } else {
       address.textContent = "outside page";
+      backButton.disabled = false;
       onLoad({ outside: true });
     }
   });
-  listen(backButton, "click", () => frame.contentWindow?.history.back());
+  listen(backButton, "click", () => {
+    const win = screenWindow();
+    if (!win) frame.src = lastScreen || lastOpened;
+    else if (canGoBack(win)) win.history.back();
+  });
   listen(reloadButton, "click", () => reload());
 
   const reload = () => {
     const win = screenWindow();
     if (win) win.location.reload();
-    else if (lastOpened) frame.src = lastOpened;
+    else frame.src = lastScreen || lastOpened;
   };
 
   return {

@@ -135,6 +135,10 @@ test("navigation inside the frame stays in the preview, and the store view follo
     log(page).locator('[data-kind="page"]').filter({ hasText: "Opens account-settings" }),
   ).toHaveCount(1);
 
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.locator(".device__address")).toHaveText("dashboard");
+  await expect(page).toHaveURL(/\/simulator\//);
+
   await page.getByRole("button", { name: "Reset store" }).click();
   await expect(store.locator('[data-key="username"]')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("thallora-simulator"))).not.toBeNull();
