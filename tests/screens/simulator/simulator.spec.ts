@@ -145,6 +145,32 @@ test("navigation inside the frame stays in the preview, and the store view follo
   expect(faults(logs)).toEqual([]);
 });
 
+test("fills the dashboard's frost card from the samples and its bottom panel from the link lists", async ({
+  page,
+  context,
+  logs,
+}) => {
+  await openSimulator(page, context, "dashboard");
+  const frost = screen(page).locator("#frost-display");
+  await expect(frost).toContainText("Safe to Plant After:");
+  await expect(frost).toContainText("(0.8°C)");
+  await expect(log(page).locator('[data-kind="forecast"]').first()).toContainText("sample frosty answer");
+
+  await page.getByRole("radio", { name: /an error answer/ }).check();
+  await expect(frost).toHaveText("Error loading frost data.");
+
+  await page.locator('[data-debug-id="simulator-drawArticleLinks"]').click();
+  const panel = screen(page).locator("#bottom-panel");
+  await expect(panel).toBeVisible();
+  await expect(panel.locator("li")).toHaveText([/Aloe Vera/, /Snake Plant/, /Strawberries/]);
+  await page.locator('[data-debug-id="simulator-drawArticleBanner"]').click();
+  await expect(panel).toContainText(/Spring seedlings|Frost cloth/);
+  await expect(log(page).locator('[data-operation="getLinksDashboard"]')).toContainText("characters");
+  await page.locator('[data-debug-id="simulator-drawEmptyAdSpace"]').click();
+  await expect(panel).toBeHidden();
+  expect(faults(logs)).toEqual([]);
+});
+
 test("a frame screen detects the chosen language again when asked to", async ({ page, context, logs }) => {
   await openSimulator(page, context, "dashboard");
   await page.locator('[data-debug-id="simulator-language-code"]').selectOption("iw");
