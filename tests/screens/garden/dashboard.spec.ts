@@ -1,0 +1,340 @@
+import type { Page } from "@playwright/test";
+import {
+  bridgeCalls,
+  expect,
+  faults,
+  installBridge,
+  type LoggedMessage,
+  screenUrl,
+  seedStore,
+  test,
+} from "../support/fixtures";
+import { dailyAnswer, routeForecast } from "./forecast-routes";
+
+const PANEL = "#bottom-panel";
+const LINKS_AREA = "#bottom-panel-links";
+
+const THREE_LINKS = JSON.stringify({
+  links: [
+    {
+      title: "Growing tomatoes",
+      description: "Staking, feeding and picking tomatoes in a small garden",
+      image: "https://pictures.test/tomato.png",
+      url: "https://articles.test/tomatoes",
+    },
+    {
+      title: "Basil care",
+      description: "Pinching and harvesting",
+      image: "",
+      url: "https://articles.test/basil",
+    },
+    {
+      title: "Peppers",
+      description: "Sweet and hot peppers from seed",
+      image: "https://pictures.test/broken.png",
+      url: "https://articles.test/peppers",
+    },
+  ],
+});
+
+/** Makes every random draw of the page give `fraction`. */
+async function fixRandom(page: Page, fraction: number): Promise<void> {
+  await page.addInitScript((value) => {
+    Math.random = () => value;
+  }, fraction);
+}
+
+async function contentSpace(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.body).paddingBottom);
+}
+
+function errorsStartingWith(logs: LoggedMessage[], start: string): LoggedMessage[] {
+  return logs.filter((m) => m.text.startsWith(start));
+}
+
+test.describe("dashboard", () => {
+  test.beforeEach(async ({ page, context }) => {
+    await routeForecast(context, (url) => ({ body: dailyAnswer(url, () => 7) }));
+    await seedStore(page, { preferredLanguage: "en" });
+  });
+
+  test("shows the identify button and both module cards; the button only asks the host", async ({
+    page,
+    logs,
+  }) => {
+    await installBridge(page);
+    await page.goto(screenUrl("dashboard"));
+    const identify = page.getByRole("button", { name: "Identify Plant" });
+    await expect(identify).toBeVisible();
+    await expect(page.locator(".module-card__title")).toHaveText([
+      "Companion Planting Guide",
+      "Frost Tracker",
+    ]);
+    await expect(page.locator(".module-card__line")).toHaveText([
+      "Helps boost yield and deter pests through strategic plant pairings.",
+      "Key for timing planting and protecting crops in cold climates.",
+    ]);
+    await expect(page.locator("#frost-location option")).toHaveCount(40);
+    const before = page.url();
+    await identify.click();
+    await expect.poll(() => bridgeCalls(page)).toContain("openMainActivity");
+    expect((await bridgeCalls(page)).filter((call) => call === "openMainActivity")).toHaveLength(1);
+    expect(page.url()).toBe(before);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("the identify button without a host does not break the screen", async ({ page, logs }) => {
+    await page.goto(screenUrl("dashboard"));
+    await page.getByRole("button", { name: "Identify Plant" }).click();
+    expect(faults(logs)).toEqual([]);
+  });
+
+  const tips: Array<[string, number, string, string]> = [
+    [
+      "Fennel",
+      30,
+      "💚 Good Companions: None",
+      "⚠️ Bad Companions: Most vegetables including beans, tomatoes, and peas",
+    ],
+    ["Olive", 0, "💚 Good Companions: Lavender, Rosemary", "⚠️ Bad Companions: None"],
+    ["Pomegranate", 15, "💚 Good Companions: Lavender, Marigold, Comfrey", "⚠️ Bad Companions: None"],
+    [
+      "Chives",
+      31,
+      "💚 Good Companions: Carrot, Tomato, Lettuce, Strawberry",
+      "⚠️ Bad Companions: Beans, Peas",
+    ],
+  ];
+  for (const [plant, index, good, bad] of tips) {
+    test(`the companion tip for ${plant}`, async ({ page }) => {
+      await fixRandom(page, (index + 0.5) / 32);
+      await page.goto(screenUrl("dashboard"));
+      const tip = page.locator(".companion-tip");
+      await expect(tip.locator(".companion-tip__title")).toHaveText(plant);
+      await expect(tip.locator("p")).toHaveText([good, bad, /^💡 Tip: \S/]);
+      await expect(tip.getByRole("link", { name: "Learn more companion details" })).toHaveAttribute(
+        "href",
+        `companion-planting.html?plant=${plant}`,
+      );
+    });
+  }
+
+  test("the tip's link opens the plant's entry in the guide", async ({ page, logs }) => {
+    await fixRandom(page, 4.5 / 32);
+    await page.goto(screenUrl("dashboard"));
+    await expect(page.locator(".companion-tip__title")).toHaveText("New Zealand Spinach");
+    await page.getByRole("link", { name: "Learn more companion details" }).click();
+    await expect(page).toHaveURL(/companion-planting\.html\?plant=New%20Zealand%20Spinach$/);
+    await expect(page.locator(".plant-detail__title")).toHaveText("🌱 New Zealand Spinach");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("the host's operations exist on window, from the script that loads first", async ({ page }) => {
+    await page.goto(screenUrl("dashboard"));
+    const scripts = await page
+      .locator("script")
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("src")));
+    expect(scripts).toEqual(["scripts/dashboard-host.js", "scripts/dashboard.js"]);
+    const kinds = await page.evaluate(() => [
+      typeof window.drawEmptyAdSpace,
+      typeof window.drawArticleLinks,
+      typeof window.drawArticleBanner,
+    ]);
+    expect(kinds).toEqual(["function", "function", "function"]);
+    await expect(page.locator(PANEL)).toBeHidden();
+    expect(await contentSpace(page)).toBe("0px");
+  });
+
+  test("links, banner and empty space: panel, rows and the room below the content", async ({
+    page,
+    logs,
+  }) => {
+    await installBridge(page, { links: THREE_LINKS, linksDashboard: THREE_LINKS });
+    await fixRandom(page, 0.5);
+    await page.goto(screenUrl("dashboard"));
+
+    await page.evaluate(() => window.drawArticleLinks?.());
+    await expect(page.locator(PANEL)).toBeVisible();
+    await expect(page.locator(`${PANEL} .bottom-panel__label`)).toHaveText("Ads");
+    await expect(page.locator(`${LINKS_AREA} .article-row__title`)).toHaveText([
+      "Growing tomatoes",
+      "Basil care",
+      "Peppers",
+    ]);
+    expect(await contentSpace(page)).toBe("0px");
+
+    await page.evaluate(() => window.drawArticleBanner?.());
+    await expect(page.locator(`${LINKS_AREA} .article-row`)).toHaveCount(0);
+    await expect(page.locator(`${LINKS_AREA} .article-banner`)).toHaveCount(1);
+    await expect(page.locator(`${LINKS_AREA} .article-banner__title`)).toHaveText("Basil care");
+    expect(await contentSpace(page)).toBe("100px");
+
+    await page.evaluate(() => window.drawEmptyAdSpace?.());
+    await expect(page.locator(PANEL)).toBeHidden();
+    await expect(page.locator(LINKS_AREA)).toBeEmpty();
+    await expect(page.locator(`${PANEL} .bottom-panel__label`)).toHaveText("Ads");
+    expect(await contentSpace(page)).toBe("80px");
+
+    // The links area made again by drawEmptyAdSpace takes the next list.
+    await page.evaluate(() => window.drawArticleLinks?.());
+    await expect(page.locator(`${LINKS_AREA} .article-row`)).toHaveCount(3);
+    expect(await contentSpace(page)).toBe("80px");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("pictures keep their box while loading and hide when they fail", async ({ page, context }) => {
+    await context.route("https://pictures.test/**", async (route) => {
+      if (route.request().url().endsWith("broken.png")) await route.fulfill({ status: 404, body: "" });
+      // The tomato picture never arrives.
+    });
+    await installBridge(page, { links: THREE_LINKS });
+    await page.goto(screenUrl("dashboard"));
+    await page.evaluate(() => window.drawArticleLinks?.());
+    const pictures = page.locator(`${LINKS_AREA} img`);
+    await expect(pictures).toHaveCount(2);
+    const loading = pictures.first();
+    await expect(loading).toBeVisible();
+    const box = await loading.boundingBox();
+    expect([box?.width, box?.height]).toEqual([65, 65]);
+    await expect(pictures.last()).toBeHidden();
+  });
+
+  test("a banner picture has its alternative text", async ({ page }) => {
+    const one = JSON.stringify({
+      links: [
+        {
+          title: "T",
+          description: "D",
+          image: "https://pictures.test/a.png",
+          url: "https://articles.test/a",
+        },
+      ],
+    });
+    await installBridge(page, { linksDashboard: one });
+    await page.goto(screenUrl("dashboard"));
+    await page.evaluate(() => window.drawArticleBanner?.());
+    await expect(page.locator(`${LINKS_AREA} img`)).toHaveAttribute("alt", "Ad Image");
+  });
+
+  test("markup in a host title is shown as text", async ({ page, logs }) => {
+    const title = '<img src="https://pictures.test/x.png" onerror="alert(1)"><b>Bold</b>';
+    const links = JSON.stringify({
+      links: [{ title, description: "<i>desc</i>", image: "", url: "https://articles.test/x" }],
+    });
+    await installBridge(page, { links, linksDashboard: links });
+    await page.goto(screenUrl("dashboard"));
+    for (const operation of ["drawArticleLinks", "drawArticleBanner"] as const) {
+      await page.evaluate((name) => window[name]?.(), operation);
+      await expect(page.locator(`${LINKS_AREA} [class$="__title"]`)).toHaveText(title);
+      await expect(page.locator(`${LINKS_AREA} [class$="__description"]`)).toHaveText("<i>desc</i>");
+      await expect(page.locator(`${PANEL} img, ${PANEL} b, ${PANEL} i`)).toHaveCount(0);
+    }
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a row opens a web address in place of the dashboard", async ({ page, context }) => {
+    await context.route("https://articles.test/**", (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: "<title>Article</title>" }),
+    );
+    await installBridge(page, { links: THREE_LINKS });
+    await page.goto(screenUrl("dashboard"));
+    await page.evaluate(() => window.drawArticleLinks?.());
+    await page.getByRole("link", { name: /Basil care/ }).click();
+    await expect(page).toHaveURL("https://articles.test/basil");
+  });
+
+  const refused = [
+    "javascript:alert(document.title)",
+    "file:///android_asset/result.html",
+    "intent://x#Intent;end",
+  ];
+  for (const url of refused) {
+    test(`an article address ${url.split(":")[0]}: is refused with a warning`, async ({ page, logs }) => {
+      const links = JSON.stringify({ links: [{ title: "Trap", description: "D", image: "", url }] });
+      await installBridge(page, { links, linksDashboard: links });
+      await page.goto(screenUrl("dashboard"));
+      const dashboard = page.url();
+      let dialogs = 0;
+      page.on("dialog", (dialog) => {
+        dialogs++;
+        void dialog.dismiss();
+      });
+      for (const operation of ["drawArticleLinks", "drawArticleBanner"] as const) {
+        await page.evaluate((name) => window[name]?.(), operation);
+        const row = page.locator(`${LINKS_AREA} a`);
+        await expect(row).not.toHaveAttribute("href", /./);
+        await row.click();
+      }
+      await expect
+        .poll(() => logs.filter((m) => m.type === "warning" && m.text.includes("Refused to open")).length)
+        .toBe(2);
+      expect(page.url()).toBe(dashboard);
+      expect(dialogs).toBe(0);
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  const unreadable: Array<[string, string]> = [
+    ["the empty text", ""],
+    ["text that is not JSON", "{links:"],
+    ["the JSON empty string", '""'],
+    ["JSON without a links array", '{"items":[]}'],
+  ];
+  for (const [what, answer] of unreadable) {
+    test(`drawArticleLinks with ${what} changes nothing`, async ({ page, logs }) => {
+      await installBridge(page, { links: answer });
+      await page.goto(screenUrl("dashboard"));
+      await page.evaluate(() => window.drawArticleLinks?.());
+      await expect(page.locator(PANEL)).toBeHidden();
+      await expect(page.locator(LINKS_AREA)).toBeEmpty();
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  const noBanner: Array<[string, string, string | null]> = [
+    ["the empty answer", "", null],
+    ["text that is not JSON", "not json", "Invalid JSON format:"],
+    ["no links array", '{"link":{}}', null],
+    ["an empty links array", '{"links":[]}', null],
+  ];
+  for (const [what, answer, message] of noBanner) {
+    test(`drawArticleBanner with ${what} leaves the panel hidden and the room unchanged`, async ({
+      page,
+      logs,
+    }) => {
+      await installBridge(page, { linksDashboard: answer });
+      await page.goto(screenUrl("dashboard"));
+      await page.evaluate(() => window.drawArticleBanner?.());
+      await expect(page.locator(PANEL)).toBeHidden();
+      expect(await contentSpace(page)).toBe("0px");
+      if (message) expect(errorsStartingWith(logs, message)).toHaveLength(1);
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  test("an incomplete banner link is logged and the panel keeps its previous content", async ({
+    page,
+    logs,
+  }) => {
+    const incomplete = JSON.stringify({ links: [{ title: "No address", description: "D", image: "" }] });
+    await installBridge(page, { links: THREE_LINKS, linksDashboard: incomplete });
+    await page.goto(screenUrl("dashboard"));
+    await page.evaluate(() => window.drawArticleLinks?.());
+    await page.evaluate(() => window.drawArticleBanner?.());
+    await expect(page.locator(PANEL)).toBeVisible();
+    await expect(page.locator(`${LINKS_AREA} .article-row`)).toHaveCount(3);
+    expect(errorsStartingWith(logs, "Incomplete link data:")).toHaveLength(1);
+    expect(await contentSpace(page)).toBe("100px");
+  });
+
+  test("a host whose calls throw leaves the panel alone", async ({ page, logs }) => {
+    await installBridge(page, { throwing: true });
+    await page.goto(screenUrl("dashboard"));
+    await page.evaluate(() => {
+      window.drawArticleLinks?.();
+      window.drawArticleBanner?.();
+    });
+    await expect(page.locator(PANEL)).toBeHidden();
+    expect(faults(logs)).toEqual([]);
+  });
+});
