@@ -9,11 +9,17 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 function messageElement(): HTMLDivElement {
   if (!element) {
     // A polite live region, so screen readers read each message out without interrupting.
-    element = el("div", {
+    const box = el("div", {
       className: "toast",
       attrs: { role: "status", "aria-live": "polite", "aria-atomic": "true" },
     });
-    document.body.appendChild(element);
+    document.body.appendChild(box);
+    // Text that arrives together with its live region is not announced; put it in once more
+    // when the region exists, so the first message is read out too.
+    requestAnimationFrame(() => {
+      if (box.textContent) box.replaceChildren(box.textContent);
+    });
+    element = box;
   }
   return element;
 }
