@@ -27,7 +27,7 @@ export interface HostAnswers {
 export type FrameReport =
   | { kind: "bridge"; operation: string; answer?: string; failed?: boolean }
   | { kind: "console"; level: "warn" | "error"; text: string }
-  | { kind: "navigate"; url: string; sameOrigin: boolean }
+  | { kind: "navigate"; url: string; sameOrigin: boolean; how: "push" | "replace" | "reload" | "traverse" }
   | { kind: "outside"; url: string }
   | { kind: "forecast"; url: string; answer: string };
 

@@ -56,8 +56,9 @@ function toEntry(report: FrameReport): LogEntry {
       return { kind: "console", level: report.level, text: report.text };
     case "navigate": {
       const address = report.sameOrigin ? addressOf(report.url) : null;
+      const verb = report.how === "reload" ? "Reloads" : report.how === "traverse" ? "Goes back to" : "Opens";
       return address !== null
-        ? { kind: "page", text: `Opens ${address}` }
+        ? { kind: "page", text: `${verb} ${address}` }
         : {
             kind: "page",
             level: "info",

@@ -3,6 +3,7 @@ import type { HostLink } from "../host-link";
 /** The part of the page view's navigation interface the relay listens to (not in the DOM types yet). */
 interface NavigateEventLike extends Event {
   destination: { url: string; sameDocument: boolean };
+  navigationType: "push" | "replace" | "reload" | "traverse";
 }
 
 /** One console argument as readable text: errors by name and message, records as JSON. */
@@ -50,10 +51,10 @@ function relayConsole(link: HostLink): void {
 function relayNavigation(link: HostLink): void {
   const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
   navigation?.addEventListener("navigate", (event) => {
-    const { destination } = event as NavigateEventLike;
+    const { destination, navigationType } = event as NavigateEventLike;
     if (destination.sameDocument) return;
     const sameOrigin = new URL(destination.url, location.href).origin === location.origin;
-    link.report({ kind: "navigate", url: destination.url, sameOrigin });
+    link.report({ kind: "navigate", url: destination.url, sameOrigin, how: navigationType });
   });
   const open = window.open.bind(window);
   window.open = (url?: string | URL, target?: string, features?: string) => {
