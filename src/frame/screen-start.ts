@@ -1,4 +1,4 @@
-import { applyDocumentLanguage } from "../localization/text-direction";
+import { applyDocumentLanguage } from "../localization/document-language";
 import { addTitleAppSwitcher, generateHeader } from "./header";
 import { generateSideMenu } from "./side-menu";
 import { appSideMenuConfig } from "./side-menu-config";

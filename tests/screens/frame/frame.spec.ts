@@ -218,11 +218,15 @@ test.describe("language detection", () => {
     });
   }
 
-  test("Hebrew turns the page right to left", async ({ page }) => {
+  test("Hebrew keeps the left-to-right layout and names the page's language", async ({ page }) => {
     await seedStore(page, { preferredLanguage: "iw" });
     await page.goto(screenUrl("dashboard"));
-    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(page.locator("html")).toHaveAttribute("lang", "he");
+    await expect(page.locator("html")).not.toHaveAttribute("dir", "rtl");
+    const menu = await page.locator(".app-header__menu").boundingBox();
+    const account = await page.locator(".app-header__account").boundingBox();
+    expect(menu?.x ?? 0).toBeLessThan(account?.x ?? 0);
+    await expect(page.locator(".side-menu__label").first()).toHaveText("לוח בקרה");
   });
 });
 
