@@ -187,8 +187,8 @@ async function tickTime(browser, actions) {
   await marks(page);
   for (let i = 0; i < 4; i++) {
     const opened = await page.evaluate(() => {
-      if (document.querySelector('#content input[type="checkbox"]')) return false;
-      const fold = document.querySelector('#content [aria-expanded="false"]');
+      if (document.querySelector('#content [role="checkbox"], #content input[type="checkbox"]')) return false;
+      const fold = document.querySelector('#content [aria-expanded="false"]:not([aria-haspopup])');
       if (!(fold instanceof HTMLElement)) return false;
       fold.click();
       return true;
@@ -197,11 +197,13 @@ async function tickTime(browser, actions) {
     await page.waitForTimeout(450);
   }
   const times = await page.evaluate((ticks) => {
-    const box = document.querySelector('#content input[type="checkbox"]');
-    if (!(box instanceof HTMLInputElement)) throw new Error("no action box on the project view");
+    const selector = '#content [role="checkbox"], #content input[type="checkbox"]';
+    if (!(document.querySelector(selector) instanceof HTMLElement))
+      throw new Error("no action box on the project view");
     const spent = [];
     for (let n = 0; n < ticks; n++) {
-      const current = document.querySelector('#content input[type="checkbox"]');
+      // The tick redraws its task, so the box is looked up again each time.
+      const current = document.querySelector(selector);
       const t0 = performance.now();
       current.click();
       spent.push(performance.now() - t0);
@@ -337,7 +339,11 @@ async function main() {
     args: [...CHROMIUM_FLAGS, "--allow-file-access-from-files"],
   });
   const rows = [];
-  const sections = [measureStartup, measureFirstRender, measureTick, measureList, measureFrost];
+  // BENCH_ONLY=measureTick,measureList runs some figures only, while working on them.
+  const only = process.env.BENCH_ONLY?.split(",");
+  const sections = [measureStartup, measureFirstRender, measureTick, measureList, measureFrost].filter(
+    (section) => !only || only.includes(section.name),
+  );
   try {
     for (const section of sections) {
       try {
