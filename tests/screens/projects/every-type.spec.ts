@@ -1,0 +1,107 @@
+import type { Page } from "@playwright/test";
+import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
+import type { StoredProject } from "./project-fixtures";
+
+const TYPES_WITH_COMPONENTS = ["room", "apartment", "house", "phone", "laptop"] as const;
+
+interface ShownCounts {
+  sections: Record<string, string>;
+  checked: number;
+  rows: number;
+}
+
+/** Every section's count and every action row's state, as the view shows them. */
+async function shownCounts(page: Page): Promise<ShownCounts> {
+  return page.evaluate(() => {
+    const sections: Record<string, string> = {};
+    for (const block of document.querySelectorAll("[data-section-id]")) {
+      sections[block.getAttribute("data-section-id") ?? ""] =
+        block.querySelector(".section-header__count")?.textContent ?? "";
+    }
+    const rows = [...document.querySelectorAll(".action-row")];
+    return {
+      sections,
+      checked: rows.filter((row) => row.getAttribute("aria-checked") === "true").length,
+      rows: rows.length,
+    };
+  });
+}
+
+/** The same figures, counted from the stored record. */
+function storedCounts(record: StoredProject): ShownCounts {
+  const sections: Record<string, string> = {};
+  let checked = 0;
+  let rows = 0;
+  for (const component of record.components) {
+    for (const section of component.sections) {
+      const actions = section.tasks.flatMap((task) => task.actions ?? []);
+      const done = actions.filter((action) => action.completed).length;
+      sections[section.id] = `${done}/${actions.length}`;
+      checked += done;
+      rows += actions.length;
+    }
+  }
+  return { sections, checked, rows };
+}
+
+async function createThroughWizard(page: Page, type: string, name: string): Promise<void> {
+  await page.getByRole("button", { name: "New Project" }).click();
+  await page.locator(`[data-project-type="${type}"]`).click();
+  await page.locator("#project-name-input").fill(name);
+  await page.locator("#next-button").click();
+  const offered = page.locator("#available-components .component-item");
+  const total = await offered.count();
+  for (let i = 0; i < total; i++) await offered.first().click();
+  await expect(page.locator("#available-components")).toHaveText("No available components.");
+  await page.locator("#create-project-button").click();
+  await expect(page).toHaveURL(/projects\.html$/);
+}
+
+async function openEverything(page: Page): Promise<void> {
+  await expect(page.locator(".section-header").first()).toBeVisible();
+  for (const header of await page.locator(".section-header").all()) await header.click();
+  for (const header of await page.locator(".task-header").all()) await header.click();
+}
+
+test("a project of every type with components, created and ticked through, counts as stored", async ({
+  page,
+  logs,
+}) => {
+  test.setTimeout(240_000);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await seedStore(page, { preferredLanguage: "en" });
+  await page.goto(screenUrl("projects"));
+  for (const type of TYPES_WITH_COMPONENTS) await createThroughWizard(page, type, `${type} checklist`);
+  await expect(page.locator("[data-debug-id=project-card]")).toHaveCount(TYPES_WITH_COMPONENTS.length);
+
+  for (const type of TYPES_WITH_COMPONENTS) {
+    await page.goto(screenUrl("projects"));
+    await page
+      .locator("[data-debug-id=project-card]")
+      .filter({ hasText: `${type} checklist` })
+      .click();
+    await expect(page).toHaveURL(/project-view\.html\?project_id=project_\d+$/);
+    const id = new URL(page.url()).searchParams.get("project_id") ?? "";
+    await openEverything(page);
+
+    // Tick every action, then take every third one back.
+    const rows = page.locator(".action-row");
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(0);
+    for (let i = 0; i < count; i++) await rows.nth(i).click();
+    for (let i = 0; i < count; i += 3) await rows.nth(i).click();
+
+    const record: StoredProject = JSON.parse((await readStore(page))[id] ?? "null");
+    expect(record.type).toBe(type);
+    const stored = storedCounts(record);
+    expect(stored.rows).toBe(count);
+    expect(stored.checked).toBe(count - Math.ceil(count / 3));
+    expect(await shownCounts(page)).toEqual(stored);
+
+    // Opened afresh, the view counts the same from the store.
+    await page.reload();
+    await openEverything(page);
+    expect(await shownCounts(page)).toEqual(stored);
+  }
+  expect(faults(logs)).toEqual([]);
+});
