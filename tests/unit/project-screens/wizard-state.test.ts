@@ -1,0 +1,115 @@
+import { describe, expect, it, vi } from "vitest";
+import { buildNewProjectRecord } from "../../../src/project-screens/new-project-record";
+import {
+  chooseComponent,
+  createWizardState,
+  isNameGiven,
+  restartComponents,
+  unchooseComponent,
+} from "../../../src/project-screens/wizard-state";
+import { getComponentSuggestions } from "../../../src/projects/component-catalogue";
+import { getSectionsByComponentId } from "../../../src/projects/section-templates";
+
+const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
+
+describe("wizard state", () => {
+  it.each([
+    ["", false],
+    ["   ", false],
+    ["\t\n", false],
+    [" a ", true],
+  ])("the name %j counts as given: %s", (text, given) => {
+    expect(isNameGiven(text)).toBe(given);
+  });
+
+  it("moves components between the lists, always to the end, never twice", () => {
+    const state = createWizardState();
+    restartComponents(state, getComponentSuggestions("phone"));
+    expect(chooseComponent(state, "case")).toBe(true);
+    expect(chooseComponent(state, "screen")).toBe(true);
+    expect(chooseComponent(state, "case")).toBe(false);
+    expect(ids(state.componentsArr)).toEqual(["case", "screen"]);
+    expect(unchooseComponent(state, "case")).toBe(true);
+    expect(unchooseComponent(state, "case")).toBe(false);
+    expect(ids(state.componentsArr)).toEqual(["screen"]);
+    expect(ids(state.availableSuggestions)).toEqual([
+      "charging_port",
+      "storage_cleanup",
+      "photo_gallery",
+      "app_cleanup",
+      "battery_health",
+      "case",
+    ]);
+  });
+
+  it("starting afresh empties the chosen list and copies the offer", () => {
+    const state = createWizardState();
+    const offer = getComponentSuggestions("room");
+    restartComponents(state, offer);
+    chooseComponent(state, "floor");
+    restartComponents(state, offer);
+    expect(state.componentsArr).toEqual([]);
+    expect(ids(state.availableSuggestions)).toEqual(ids(offer));
+    state.availableSuggestions[0]!.name = "changed";
+    expect(offer[0]?.name).toBe("Bed Area");
+  });
+});
+
+describe("new project record", () => {
+  const now = Date.UTC(2024, 4, 1, 10, 0, 0, 7);
+
+  it("lays the record out field by field, trimmed name, sections from the template", () => {
+    const record = buildNewProjectRecord(
+      {
+        type: "house",
+        name: "  Cottage <b>  ",
+        components: [
+          { id: "kitchen", name: "Kitchen" },
+          { id: "bedroom_2", name: "Bedroom #2" },
+        ],
+      },
+      now,
+    );
+    expect(Object.keys(record)).toEqual([
+      "id",
+      "name",
+      "type",
+      "created_at",
+      "schema_version",
+      "origin",
+      "components",
+    ]);
+    expect(record).toEqual({
+      id: `project_${now}`,
+      name: "Cottage <b>",
+      type: "house",
+      created_at: "2024-05-01T10:00:00.007Z",
+      schema_version: 1,
+      origin: "local",
+      components: [
+        { id: "kitchen", name: "Kitchen", sections: getSectionsByComponentId("apartment", "kitchen") },
+        { id: "bedroom_2", name: "Bedroom #2", sections: [] },
+      ],
+    });
+    expect(record.components[0]?.sections.map((s) => s.id)).toEqual(["weekly_kitchen_tasks"]);
+  });
+
+  it("gives every project its own copy of the template", () => {
+    const choices = { type: "room", name: "Den", components: [{ id: "floor", name: "Floor" }] };
+    const first = buildNewProjectRecord(choices, now);
+    const second = buildNewProjectRecord(choices, now + 1);
+    const action = first.components[0]?.sections[0]?.tasks[0]?.actions[0];
+    if (action) action.completed = true;
+    expect(second.components[0]?.sections[0]?.tasks[0]?.actions[0]?.completed).toBe(false);
+  });
+
+  it("a type without a template gives components without sections", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const record = buildNewProjectRecord(
+      { type: "car", name: "Van", components: [{ id: "x", name: "X" }] },
+      now,
+    );
+    expect(record.components).toEqual([{ id: "x", name: "X", sections: [] }]);
+    warn.mockRestore();
+  });
+});
