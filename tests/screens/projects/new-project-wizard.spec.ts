@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { getSectionsByComponentId } from "../../../src/projects/section-templates";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
-import { SHOT_LANGUAGES, shoot } from "./project-fixtures";
+import { accessibilityViolations, SHOT_LANGUAGES, shoot } from "./project-fixtures";
 
 const APARTMENT_COMPONENTS = [
   "Living Room",
@@ -309,6 +309,17 @@ test.describe("new project wizard", () => {
     await expect(chosen(page)).toHaveText(["Floor"]);
     await expect(create(page)).toBeEnabled();
     expect(faults(logs)).toEqual([]);
+  });
+
+  test("no accessibility violations on any step", async ({ page }) => {
+    await openWizard(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await chooseType(page, "room");
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await nameInput(page).fill("Den");
+    await next(page).click();
+    await add(page, "floor");
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 
   for (const language of SHOT_LANGUAGES) {

@@ -1,7 +1,14 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
-import { actions, entriesOf, project, SHOT_LANGUAGES, type StoredProject, shoot } from "./project-fixtures";
+import {
+  accessibilityViolations,
+  actions,
+  entriesOf,
+  project,
+  SHOT_LANGUAGES,
+  type StoredProject,
+  shoot,
+} from "./project-fixtures";
 
 const ID = "project_100";
 const FILTER_KEY = `section-filter-menu-selected-${ID}`;
@@ -401,13 +408,7 @@ test.describe("project view", () => {
     await sectionHeader(page, "daily_bed").click();
     await taskHeader(task(page, "daily_bed", "Morning Routine")).click();
     await expect(task(page, "daily_bed", "Morning Routine").getByRole("checkbox").first()).toBeVisible();
-    const result = await new AxeBuilder({ page })
-      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-      .analyze();
-    expect(result.passes.length).toBeGreaterThan(0);
-    expect(
-      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
-    ).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 
   for (const language of SHOT_LANGUAGES) {

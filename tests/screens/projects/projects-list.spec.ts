@@ -1,5 +1,13 @@
+import { constuiText_phone, constuiText_room } from "../../../src/localization/catalogue";
 import { bridgeCalls, expect, faults, installBridge, screenUrl, seedStore, test } from "../support/fixtures";
-import { entriesOf, project, SHOT_LANGUAGES, shoot, storeKeyOrder } from "./project-fixtures";
+import {
+  accessibilityViolations,
+  entriesOf,
+  project,
+  SHOT_LANGUAGES,
+  shoot,
+  storeKeyOrder,
+} from "./project-fixtures";
 
 test.describe("projects list", () => {
   test("an empty store shows only the empty message", async ({ page, logs }) => {
@@ -78,6 +86,29 @@ test.describe("projects list", () => {
     await page.getByRole("button", { name: "Open MainActivity" }).click();
     await expect(page).toHaveURL(/projects\.html$/);
     expect(faults(logs)).toEqual([]);
+  });
+
+  test("type names follow the chosen language, project names stay as stored", async ({ page, logs }) => {
+    await seedStore(page, {
+      preferredLanguage: "ja",
+      ...entriesOf(project("project_1", "Den", "room"), project("project_2", "Pixel", "phone")),
+    });
+    await page.goto(screenUrl("projects"));
+    const byName = (name: string) => page.locator("[data-debug-id=project-card]").filter({ hasText: name });
+    await expect(byName("Den").locator(".project-card__type")).toHaveText(constuiText_room.ja ?? "");
+    await expect(byName("Pixel").locator(".project-card__type")).toHaveText(constuiText_phone.ja ?? "");
+    await expect(byName("Den").locator(".project-card__name")).toHaveText("Den");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("no accessibility violations on a full list", async ({ page }) => {
+    await seedStore(
+      page,
+      entriesOf(project("project_1", "Den", "room"), project("project_2", "Pixel", "phone")),
+    );
+    await page.goto(screenUrl("projects"));
+    await expect(page.locator("[data-debug-id=project-card]")).toHaveCount(2);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 
   for (const language of SHOT_LANGUAGES) {
