@@ -39,12 +39,20 @@ export interface WizardServices {
 
 const COMPONENTS_INSTRUCTION = "Select components to include in your project.";
 
-function stepButton(text: string, id: string, icon: SVGSVGElement, className: string): HTMLButtonElement {
+/** A step button; a forward arrow reads best after its label, the others before it. */
+function stepButton(
+  text: string,
+  id: string,
+  icon: SVGSVGElement,
+  className: string,
+  iconAfter = false,
+): HTMLButtonElement {
+  const label = el("span", { text });
   return el(
     "button",
     { className: `button ${className} wizard-button`, id, attrs: { type: "button", "data-debug-id": id } },
-    icon,
-    el("span", { text }),
+    iconAfter ? label : icon,
+    iconAfter ? icon : label,
   );
 }
 
@@ -73,7 +81,7 @@ export function mountNewProjectWizard(content: HTMLElement, services: WizardServ
   const instructions = el("p", {
     className: "wizard-instructions",
     id: "wizard-instructions",
-    attrs: { "aria-live": "polite" },
+    attrs: { "aria-live": "polite", dir: "auto" },
   });
 
   const typeGrid = el("div", { className: "type-grid", id: "project-type-grid" });
@@ -133,6 +141,7 @@ export function mountNewProjectWizard(content: HTMLElement, services: WizardServ
     "next-button",
     buildIcon(projectIcons.arrowRight, 20),
     "button--primary wizard-button--next",
+    true,
   );
   const createButton = stepButton(
     "Create Project",
@@ -154,6 +163,8 @@ export function mountNewProjectWizard(content: HTMLElement, services: WizardServ
 
   function revealStep(step: WizardStep): void {
     for (const [key, area] of Object.entries(areas)) area.hidden = Number(key) !== step;
+    // Step 1 has no buttons; an empty row would still cover the grid's last line.
+    buttonRow.hidden = step === 1;
     backButton.hidden = step === 1;
     nextButton.hidden = step !== 2;
     createButton.hidden = step !== 3;
