@@ -14,17 +14,4 @@ export const projectIcons = {
     filled: true,
     shapes: [circleShape(12, 5, 2), circleShape(12, 12, 2), circleShape(12, 19, 2)],
   },
-  openCircle: shapesIcon(circleShape(12, 12, 9)),
-  doneCircle: {
-    filled: true,
-    shapes: [
-      {
-        tag: "path",
-        attrs: {
-          "fill-rule": "evenodd",
-          d: "M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm4.6 6.3l-6 6-2.9-2.9-1.4 1.4 4.3 4.3 7.4-7.4z",
-        },
-      },
-    ],
-  },
 } satisfies Record<string, IconPicture>;

@@ -28,11 +28,12 @@ export function buildProjectViewFromJSON(
   const filterRow = buildSectionFilterMenu(projectId, getUniqueSectionTypes(project), (filter) =>
     renderComponents(list, context, filter),
   );
+  // Drawn before it joins the page, so that the page takes it in as one change.
+  renderComponents(list, context, readSectionFilter(projectId));
   reset(
     area,
     buildProjectHeader(project, buildIconSpacer(), buildProjectMenuIcon()),
     el("div", { className: "section-filter-frame" }, filterRow),
     list,
   );
-  renderComponents(list, context, readSectionFilter(projectId));
 }

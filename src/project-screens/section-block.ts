@@ -1,6 +1,6 @@
 import { el, listen, reset } from "../dom/element";
-import { buildIcon } from "../dom/icon";
 import type { SectionRecord } from "../projects/project-record";
+import { copyIcon } from "./icon-copies";
 import { projectIcons } from "./project-icons";
 import type { ProjectViewContext } from "./project-view-context";
 import { updateSectionProgress } from "./section-progress";
@@ -44,7 +44,7 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
   function showFold(expanded: boolean): void {
     tasks.hidden = !expanded;
     header.setAttribute("aria-expanded", String(expanded));
-    reset(sign, buildIcon(expanded ? projectIcons.minus : projectIcons.plus, 20));
+    reset(sign, copyIcon(expanded ? projectIcons.minus : projectIcons.plus, 20));
   }
 
   listen(header, "click", () => showFold(tasks.hidden));

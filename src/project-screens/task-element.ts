@@ -1,6 +1,6 @@
 import { el, listen, reset } from "../dom/element";
-import { buildIcon } from "../dom/icon";
 import type { ActionRecord, TaskRecord } from "../projects/project-record";
+import { copyIcon } from "./icon-copies";
 import { createProgressBar } from "./progress-bar";
 import { projectIcons } from "./project-icons";
 import { countTaskActions, findSectionById, formatCount, isTaskDone } from "./project-progress";
@@ -17,6 +17,32 @@ export interface ActionElement {
   label: HTMLElement;
 }
 
+/** A state mark drawn by the stylesheet: an empty circle, or a green one with a check when done. */
+function stateMark(done: boolean, extraClass = ""): HTMLElement {
+  return el("span", {
+    className: `state-mark${done ? " is-done" : ""}${extraClass}`,
+    attrs: { "aria-hidden": "true" },
+  });
+}
+
+let rowTemplate: HTMLButtonElement | null = null;
+
+// Long checklists draw hundreds of rows: one is built, the others are copies of it.
+function newActionRow(): HTMLButtonElement {
+  if (!rowTemplate) {
+    rowTemplate = el(
+      "button",
+      {
+        className: "action-row",
+        attrs: { type: "button", role: "checkbox", "aria-checked": "false", "data-debug-id": "action-row" },
+      },
+      el("span", { className: "action-row__icon" }, stateMark(false)),
+      el("span", { className: "action-row__name", attrs: { dir: "auto" } }),
+    );
+  }
+  return rowTemplate.cloneNode(true) as HTMLButtonElement;
+}
+
 /**
  * One action row: its state icon and its name. A tap flips `completed`, stores the whole record
  * first, then redraws the task and recounts the section the task was drawn under.
@@ -28,30 +54,15 @@ export function createActionElement(
   sectionId: string,
 ): ActionElement {
   const done = action.completed === true;
-  const icon = el(
-    "span",
-    { className: "action-row__icon" },
-    buildIcon(done ? projectIcons.doneCircle : projectIcons.openCircle),
-  );
-  const label = el("span", {
-    className: "action-row__name",
-    text: action.name ?? "",
-    attrs: { dir: "auto" },
-  });
-  const row = el(
-    "button",
-    {
-      className: done ? "action-row is-done" : "action-row",
-      attrs: {
-        type: "button",
-        role: "checkbox",
-        "aria-checked": String(done),
-        "data-debug-id": "action-row",
-      },
-    },
-    icon,
-    label,
-  );
+  const row = newActionRow();
+  const icon = row.firstElementChild as HTMLElement;
+  const label = row.lastElementChild as HTMLElement;
+  label.textContent = action.name ?? "";
+  if (done) {
+    row.classList.add("is-done");
+    row.setAttribute("aria-checked", "true");
+    icon.firstElementChild?.classList.add("is-done");
+  }
   listen(row, "click", () => {
     action.completed = !done;
     const saved = context.saveProject(context.project);
@@ -74,7 +85,7 @@ export function createTaskElement(
   const listId = `action-list-${++nextListNumber}`;
   const doneSlot = el("span", { className: "task-header__done" });
   const count = el("span", { className: "task-header__count" });
-  const chevron = el("span", { className: "task-header__chevron" }, buildIcon(projectIcons.chevron, 20));
+  const chevron = el("span", { className: "task-header__chevron" }, copyIcon(projectIcons.chevron, 20));
   const header = el(
     "button",
     {
@@ -100,23 +111,19 @@ export function createTaskElement(
   );
 
   function redraw(): void {
+    const rows = list.getElementsByClassName("action-row");
     const focused = list.contains(document.activeElement)
-      ? [...list.querySelectorAll(".action-row")].indexOf(document.activeElement as Element)
+      ? Array.prototype.indexOf.call(rows, document.activeElement)
       : -1;
     const tally = countTaskActions(task);
     count.textContent = formatCount(tally);
-    reset(
-      doneSlot,
-      isTaskDone(task)
-        ? el("span", { attrs: { title: "Done" } }, buildIcon(projectIcons.doneCircle, 20))
-        : null,
-    );
+    reset(doneSlot, isTaskDone(task) ? stateMark(true, " state-mark--task") : null);
     reset(
       list,
       createProgressBar(tally.completed, tally.total),
       ...(task.actions ?? []).map((action) => createActionElement(action, context, redraw, sectionId).row),
     );
-    if (focused >= 0) list.querySelectorAll<HTMLElement>(".action-row")[focused]?.focus();
+    if (focused >= 0) (rows[focused] as HTMLElement | undefined)?.focus();
   }
 
   const fold = createTaskFold(list, (expanded) => chevron.classList.toggle("is-turned", expanded));

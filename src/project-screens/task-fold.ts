@@ -18,8 +18,8 @@ export function createTaskFold(list: HTMLElement, onTurn: (expanded: boolean) =>
   // Each close owns its removal timer; any later open or close makes it stale.
   let generation = 0;
 
+  // Out of the layout, the list is out of reach too; inert is needed only while it fades out.
   list.hidden = true;
-  list.inert = true;
 
   function open(): void {
     expanded = true;

@@ -148,12 +148,14 @@ test.describe("project view", () => {
     await sectionHeader(page, "weekly_floor").click();
     const empty = task(page, "weekly_floor", "Nothing yet");
     await expect(empty.locator(".task-header__count")).toHaveText("0/0");
-    await expect(empty.locator(".task-header__done svg")).toHaveCount(0);
+    await expect(empty.locator(".task-header__done .state-mark")).toHaveCount(0);
     await taskHeader(empty).click();
     await expect(empty.locator(".action-list")).toBeVisible();
     await expect(empty.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "0");
     await expect(empty.locator(".action-row")).toHaveCount(0);
-    await expect(task(page, "monthly_bed", "Deep Clean").locator(".task-header__done svg")).toHaveCount(1);
+    await expect(
+      task(page, "monthly_bed", "Deep Clean").locator(".task-header__done .state-mark"),
+    ).toHaveCount(1);
     expect(faults(logs)).toEqual([]);
   });
 
@@ -190,13 +192,13 @@ test.describe("project view", () => {
 
     // The last open action of the task shows the done mark; of the section, the done style.
     await rows.nth(2).click();
-    await expect(morning.locator(".task-header__done svg")).toHaveCount(1);
+    await expect(morning.locator(".task-header__done .state-mark")).toHaveCount(1);
     await expect(sectionCount(page, "daily_bed")).not.toHaveClass(/is-done/);
     await task(page, "daily_bed", "Evening").getByRole("checkbox").click();
     await expect(sectionCount(page, "daily_bed")).toHaveText("4/4");
     await expect(sectionCount(page, "daily_bed")).toHaveClass(/is-done/);
     await rows.nth(0).click();
-    await expect(morning.locator(".task-header__done svg")).toHaveCount(0);
+    await expect(morning.locator(".task-header__done .state-mark")).toHaveCount(0);
     await expect(sectionCount(page, "daily_bed")).toHaveText("3/4");
     await expect(sectionCount(page, "daily_bed")).not.toHaveClass(/is-done/);
 
