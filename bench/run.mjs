@@ -150,9 +150,13 @@ async function measureFirstRender(browser) {
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await openPage(browser, { store });
     await page.goto(pageUrl("project-view", "project_id=project_big"));
-    const { main, started } = await marks(page);
+    await marks(page);
+    const render = await page.evaluate(() => {
+      const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+      return at("project-view-render-end") - at("project-view-render-start");
+    });
     const floor = await page.evaluate(() => {
-      const count = document.querySelectorAll("#content *").length;
+      const count = document.querySelectorAll("#project-view-content *").length;
       const box = document.createElement("div");
       document.body.appendChild(box);
       const t0 = performance.now();
@@ -163,7 +167,7 @@ async function measureFirstRender(browser) {
       }
       return { time: performance.now() - t0, count };
     });
-    samples.push({ render: started - main, floor: floor.time, count: floor.count });
+    samples.push({ render, floor: floor.time, count: floor.count });
     await context.close();
   }
   const render = median(samples.map((s) => s.render));

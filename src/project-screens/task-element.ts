@@ -43,37 +43,44 @@ function newActionRow(): HTMLButtonElement {
   return rowTemplate.cloneNode(true) as HTMLButtonElement;
 }
 
-/**
- * One action row: its state icon and its name. A tap flips `completed`, stores the whole record
- * first, then redraws the task and recounts the section the task was drawn under.
- */
-export function createActionElement(
-  action: ActionRecord,
-  context: ProjectViewContext,
-  redrawTask: () => void,
-  sectionId: string,
-): ActionElement {
-  const done = action.completed === true;
+/** One action row: its state icon and its name, marked done when the action is completed. */
+export function createActionElement(action: ActionRecord): ActionElement {
   const row = newActionRow();
   const icon = row.firstElementChild as HTMLElement;
   const label = row.lastElementChild as HTMLElement;
   label.textContent = action.name ?? "";
-  if (done) {
+  if (action.completed === true) {
     row.classList.add("is-done");
     row.setAttribute("aria-checked", "true");
     icon.firstElementChild?.classList.add("is-done");
   }
-  listen(row, "click", () => {
-    action.completed = !done;
-    const saved = context.saveProject(context.project);
-    const block = row.closest<HTMLElement>("[data-section-id]");
-    redrawTask();
-    const section = findSectionById(context.project, sectionId);
-    if (section && block) updateSectionProgress(section, block);
-    // The tick stays on screen either way; the user learns that it is not kept.
-    if (!saved) context.tellNotSaved(CHANGE_NOT_SAVED);
-  });
   return { row, icon, label };
+}
+
+let taskTemplate: HTMLElement | null = null;
+
+// A task block is copied from one built block, as the action rows are.
+function newTaskBlock(): HTMLElement {
+  if (!taskTemplate) {
+    const header = el(
+      "button",
+      {
+        className: "task-header",
+        attrs: { type: "button", "aria-expanded": "false", "data-debug-id": "task-header" },
+      },
+      el("span", { className: "task-header__name", attrs: { dir: "auto" } }),
+      el("span", { className: "task-header__done" }),
+      el("span", { className: "task-header__count" }),
+      el("span", { className: "task-header__chevron" }, copyIcon(projectIcons.chevron, 20)),
+    );
+    taskTemplate = el(
+      "div",
+      { className: "task-block" },
+      el("h4", { className: "task-block__heading" }, header),
+      el("div", { className: "action-list" }),
+    );
+  }
+  return taskTemplate.cloneNode(true) as HTMLElement;
 }
 
 /** One task: a header that folds its action list, with the done mark, the count and a chevron. */
@@ -83,48 +90,51 @@ export function createTaskElement(
   sectionId: string,
 ): HTMLElement {
   const listId = `action-list-${++nextListNumber}`;
-  const doneSlot = el("span", { className: "task-header__done" });
-  const count = el("span", { className: "task-header__count" });
-  const chevron = el("span", { className: "task-header__chevron" }, copyIcon(projectIcons.chevron, 20));
-  const header = el(
-    "button",
-    {
-      className: "task-header",
-      attrs: {
-        type: "button",
-        "aria-expanded": "false",
-        "aria-controls": listId,
-        "data-debug-id": "task-header",
-      },
-    },
-    el("span", { className: "task-header__name", text: task.name ?? "", attrs: { dir: "auto" } }),
-    doneSlot,
-    count,
-    chevron,
-  );
-  const list = el("div", { className: "action-list", id: listId });
-  const block = el(
-    "div",
-    { className: "task-block" },
-    el("h4", { className: "task-block__heading" }, header),
-    list,
-  );
+  const block = newTaskBlock();
+  const header = block.firstElementChild?.firstElementChild as HTMLButtonElement;
+  const [name, doneSlot, count, chevron] = Array.from(header.children) as [
+    HTMLElement,
+    HTMLElement,
+    HTMLElement,
+    HTMLElement,
+  ];
+  const list = block.lastElementChild as HTMLElement;
+  name.textContent = task.name ?? "";
+  header.setAttribute("aria-controls", listId);
+  list.id = listId;
+
+  // The rows drawn, side by side with the actions they show, for the one listener below.
+  let rows: HTMLButtonElement[] = [];
+  let rowActions: ActionRecord[] = [];
 
   function redraw(): void {
-    const rows = list.getElementsByClassName("action-row");
-    const focused = list.contains(document.activeElement)
-      ? Array.prototype.indexOf.call(rows, document.activeElement)
-      : -1;
+    const focused = rows.indexOf(document.activeElement as HTMLButtonElement);
     const tally = countTaskActions(task);
     count.textContent = formatCount(tally);
     reset(doneSlot, isTaskDone(task) ? stateMark(true, " state-mark--task") : null);
-    reset(
-      list,
-      createProgressBar(tally.completed, tally.total),
-      ...(task.actions ?? []).map((action) => createActionElement(action, context, redraw, sectionId).row),
-    );
-    if (focused >= 0) (rows[focused] as HTMLElement | undefined)?.focus();
+    rowActions = task.actions ?? [];
+    rows = rowActions.map((action) => createActionElement(action).row);
+    const drawn = document.createDocumentFragment();
+    drawn.append(createProgressBar(tally.completed, tally.total), ...rows);
+    reset(list, drawn);
+    if (focused >= 0) rows[focused]?.focus();
   }
+
+  // A tap flips `completed`, stores the whole record first, then redraws the task and recounts
+  // the section the task was drawn under.
+  listen(list, "click", (event) => {
+    const row = event.target instanceof Element ? event.target.closest(".action-row") : null;
+    const action = rowActions[rows.indexOf(row as HTMLButtonElement)];
+    if (!action) return;
+    action.completed = action.completed !== true;
+    const saved = context.saveProject(context.project);
+    const sectionBlock = list.closest<HTMLElement>("[data-section-id]");
+    redraw();
+    const section = findSectionById(context.project, sectionId);
+    if (section && sectionBlock) updateSectionProgress(section, sectionBlock);
+    // The tick stays on screen either way; the user learns that it is not kept.
+    if (!saved) context.tellNotSaved(CHANGE_NOT_SAVED);
+  });
 
   const fold = createTaskFold(list, (expanded) => chevron.classList.toggle("is-turned", expanded));
   listen(header, "click", () => {

@@ -40,7 +40,10 @@ function main(): void {
   const area = el("div", { className: "project-view", id: "project-view-content" });
   content.appendChild(area);
   const project = findProject();
+  // Marked for the benchmark: the view's own drawing, apart from the frame and the loading.
+  performance.mark("project-view-render-start");
   buildProjectViewFromJSON(area, project, { saveProject, tellNotSaved });
+  performance.mark("project-view-render-end");
   createProjectDropdownMenu(project ?? null);
 }
 
