@@ -1,0 +1,29 @@
+import { el } from "../dom/element";
+import { getQueryParam } from "../frame/navigation";
+import type { ProjectRecord } from "../projects/project-record";
+import { loadAllProjects } from "../projects/project-store";
+import { findProjectById } from "./project-lookup";
+
+/** The screen's content area (the page body when a page lacks one). */
+export function screenContent(): HTMLElement {
+  return document.getElementById("content") ?? document.body;
+}
+
+/** The project the screen's `project_id` names, or null. */
+export function findScreenProject(): ProjectRecord | null {
+  return findProjectById(loadAllProjects(), getQueryParam("project_id"));
+}
+
+/** "Project not found." in place of the screen, for an id that names no stored project. */
+export function showProjectNotFound(): void {
+  screenContent().appendChild(
+    el("p", { className: "message-box", id: "project-not-found", text: "Project not found." }),
+  );
+}
+
+/** Adds the screen's working area below the project header and returns it. */
+export function addWorkArea(className: string, id: string): HTMLElement {
+  const area = el("div", { className, id });
+  screenContent().appendChild(area);
+  return area;
+}
