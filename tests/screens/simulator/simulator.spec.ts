@@ -178,7 +178,7 @@ test("a frame screen detects the chosen language again when asked to", async ({ 
   await expect(
     page.locator('[data-debug-id="simulator-store"] [data-key="preferredLanguage"]'),
   ).toContainText("iw");
-  await expect(screen(page).locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(screen(page).locator("html")).toHaveAttribute("lang", "he");
   expect(faults(logs)).toEqual([]);
 });
 
