@@ -18,9 +18,12 @@ const grid = el("div", {
   attrs: { "aria-labelledby": "projects-title" },
 });
 
-/** Opens a project's view. Ids made here need no escaping; escaping keeps any other id whole. */
+/**
+ * Opens a project's view. Ids made here need no escaping; escaping keeps any other id whole, and
+ * form encoding also takes an id with a broken character (from a damaged store) without throwing.
+ */
 function selectProject(id: string): void {
-  navigateTo(`project-view?project_id=${encodeURIComponent(id)}`);
+  navigateTo(`project-view?${new URLSearchParams({ project_id: id })}`);
 }
 
 /** Fills the project grid from a list of records. */

@@ -4,8 +4,10 @@ import {
   CORRUPT_IDS,
   CORRUPT_STORES,
   type CorruptStore,
+  DAMAGED_LINK_ANSWERS,
   HOSTILE_VALUES,
   type HostileValue,
+  NON_TEXT_ARGUMENTS,
 } from "./hostile-values";
 import {
   entriesOf,
@@ -117,6 +119,15 @@ async function tickSecondAction(page: Page): Promise<void> {
 async function moveRow(page: Page, button: Locator): Promise<void> {
   await button.focus();
   await page.keyboard.press("Enter");
+}
+
+/** Whether the value reads as an absolute http(s) address, the only kind a screen may open. */
+function isWebAddress(value: string): boolean {
+  try {
+    return /^https?:$/.test(new URL(value).protocol);
+  } catch {
+    return false;
+  }
 }
 
 /** Whether a value is one a screen may show in its own way (a fallback for an empty name). */
@@ -325,8 +336,13 @@ const PLACES: Place[] = [
       await page.evaluate(() => window.receiveShareText?.(""));
       await expect(page.locator("#links-list tr")).toHaveCount(2);
       expect.soft((await textsOf(page, ".article-link__description"))[0]).toBe(value);
-      await page.locator("#links-list tr").first().locator("td").first().click();
-      expect.soft(page.url()).toBe(screenUrl("result"));
+      // A web address is an article to open; anything else must open nothing.
+      if (isWebAddress(value))
+        await expect(page.locator("#links-list tr").first().locator("a").first()).toBeAttached();
+      else {
+        await page.locator("#links-list tr").first().locator("td").first().click();
+        expect.soft(page.url()).toBe(screenUrl("result"));
+      }
       await expect(page.locator(`#links-list a[href="${HOST_SITE}rose-pruning"]`).first()).toBeVisible();
     },
   },
@@ -361,8 +377,12 @@ const PLACES: Place[] = [
       await page.evaluate(() => window.drawArticleLinks?.());
       await expect(page.locator("#bottom-panel-links li")).toHaveCount(2);
       expect.soft((await textsOf(page, ".article-row__title"))[0]).toBe(value);
-      await page.locator(".article-row").first().click();
-      expect.soft(page.url()).toBe(screenUrl("dashboard"));
+      if (isWebAddress(value))
+        await expect(page.locator(".article-row").first()).toHaveAttribute("href", /^https:/);
+      else {
+        await page.locator(".article-row").first().click();
+        expect.soft(page.url()).toBe(screenUrl("dashboard"));
+      }
       await expect(page.locator(`.article-row[href="${HOST_SITE}rose-pruning"]`)).toBeVisible();
       await page.evaluate(() => window.drawArticleBanner?.());
       const banner = await textsOf(page, ".article-banner__title");
@@ -405,6 +425,102 @@ const PLACES: Place[] = [
     },
   },
 ];
+
+/** Puts a text into a field as typing would, every character kept. */
+async function typeExact(page: Page, selector: string, value: string): Promise<void> {
+  await page.evaluate(
+    ({ s, json }) => {
+      const field = document.querySelector<HTMLInputElement>(s);
+      if (!field) throw new Error(`no field ${s}`);
+      field.focus();
+      field.value = JSON.parse(json) as string;
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+    },
+    { s: selector, json: JSON.stringify(value) },
+  );
+}
+
+PLACES.push(
+  {
+    name: "names typed in the wizard, the rename dialog and the structure editor",
+    inputs: ["wizard project name", "rename dialog name", "editor component name"],
+    writes: [PROJECT_ID],
+    async run({ page }, value) {
+      const before = Object.keys(BYSTANDERS);
+      await openWith(page, "projects-new-project", {});
+      await page.locator('[data-project-type="room"]').click();
+      await typeExact(page, "#project-name-input", value);
+      const typed = asFieldValue(value);
+      if (typed.trim() === "") {
+        await expect(page.locator("#next-button")).toBeDisabled();
+        await typeExact(page, "#project-name-input", "Den");
+      } else {
+        await page.locator("#next-button").click();
+        expect.soft(await textsOf(page, "#summary-name")).toEqual([typed]);
+        await page.locator("#available-components .component-item__name").first().click();
+        await page.locator("#create-project-button").click();
+        await expect(page).toHaveURL(/projects\.html$/);
+        const store = await snapshotStore(page);
+        const added = Object.keys(store).filter((key) => key.startsWith("project_") && !before.includes(key));
+        expect.soft(added).toHaveLength(1);
+        expect.soft((JSON.parse(store[added[0] ?? ""] ?? "{}") as StoredProject).name).toBe(typed.trim());
+        expect.soft(await textsOf(page, ".project-card__name")).toContain(typed.trim());
+      }
+
+      await openWith(page, "project-view", entriesOf(sampleProject()), projectQuery);
+      await page.locator('[data-debug-id="project-menu-icon"]').click();
+      await page.locator('[data-debug-id="project-menu-rename"]').click();
+      await typeExact(page, "[role=dialog] input", value);
+      await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      const renamed = typed.trim() === "" ? "Lake House" : typed.trim();
+      expect.soft((await storedRecord(page)).name).toBe(renamed);
+      expect.soft(await textsOf(page, "#project-header-name")).toEqual([renamed]);
+
+      await page.goto(screenUrl("project-edit", projectQuery));
+      await started(page);
+      await typeExact(page, '[data-debug-id="input-component-name"]', value);
+      await expect.poll(async () => (await storedRecord(page)).components[0]?.name).toBe(typed);
+      await page.goto(screenUrl("project-view", projectQuery));
+      await started(page);
+      if (showsAsIs(typed)) expect.soft(await textsOf(page, ".component-block__name")).toContain(typed);
+    },
+  },
+  {
+    name: "a record's own id on the list, the view and the editing trails",
+    inputs: ["record id"],
+    async run({ page }, value) {
+      // The record lies under a sound key but names itself by the value.
+      const record = { ...sampleProject(), id: value };
+      await openWith(page, "projects", { [PROJECT_ID]: JSON.stringify(record) });
+      await page.locator(".project-card").filter({ hasNotText: "Van" }).click();
+      await expect(page).toHaveURL(/project-view\.html/);
+      await started(page);
+      await expect(page.locator("#project-header, #project-not-found").first()).toBeVisible();
+      const carried = new URLSearchParams(query("project_id", value)).toString();
+      await page.goto(screenUrl("project-edit", carried));
+      await started(page);
+      const trail = page.locator("#breadcrumb-container a");
+      if ((await page.locator("#project-header").count()) > 0) {
+        await trail.nth(1).click();
+        await expect(page).toHaveURL(/project-view\.html/);
+      }
+      expect.soft((await snapshotStore(page))[PROJECT_ID]).toBe(JSON.stringify(record));
+    },
+  },
+  {
+    name: "the status handed to the identify screen",
+    inputs: ["changeStatus"],
+    async run({ page, context }, value) {
+      await serveHostSite(context);
+      await installBridge(page);
+      await openWith(page, "main", {});
+      await page.evaluate((json) => window.changeStatus?.(JSON.parse(json) as string), JSON.stringify(value));
+      await page.evaluate(() => window.changeStatus?.("loaded"));
+      await expect(page.locator('[data-debug-id="camera-button"]')).toBeVisible();
+    },
+  },
+);
 
 /** A sound link kept beside the hostile one, to see the list still works around it. */
 const GARDEN_LINKS_FIRST = (JSON.parse(GARDEN_LINKS) as { links: Record<string, unknown>[] }).links[0] ?? {};
@@ -673,4 +789,66 @@ test("the sweep's checks see a payload that ran", async ({ page, logs }) => {
     "<b onclick>",
   ]);
   expect(logs.filter((m) => m.type === "pageerror")).toEqual([]);
+});
+
+test.describe("host answers and calls a screen cannot use", () => {
+  test.use({ actionTimeout: 5000, navigationTimeout: 10_000 });
+
+  test("damaged link lists keep the result list and the dashboard panel as they were", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    test.setTimeout(120_000);
+    const sweep = { page, logs, dialogs: watchDialogs(page) };
+    await serveHostSite(context);
+    await serveForecast(context);
+    await installBridge(page, { links: GARDEN_LINKS, linksDashboard: GARDEN_LINKS });
+    for (const { name, value } of DAMAGED_LINK_ANSWERS) {
+      const from = logs.length;
+      const answer = JSON.stringify(value);
+      await openWith(page, "result", {});
+      await page.evaluate(() => window.receiveShareText?.("Rose"));
+      await expect(page.locator("#links-list tr")).toHaveCount(2);
+      await page.evaluate((json) => {
+        if (window.android) window.android.getLinks = () => JSON.parse(json) as string;
+        window.receiveShareText?.("Rose");
+      }, answer);
+      const rows = await page.locator("#links-list tr").count();
+      expect
+        .soft(rows === 2 || name === "empty list" || name === "many links", `result with ${name}`)
+        .toBe(true);
+
+      await page.goto(screenUrl("dashboard"));
+      await started(page);
+      await page.evaluate((json) => {
+        if (!window.android) return;
+        window.android.getLinks = () => JSON.parse(json) as string;
+        window.android.getLinksDashboard = () => JSON.parse(json) as string;
+        window.drawArticleLinks?.();
+        window.drawArticleBanner?.();
+      }, answer);
+      await expect(page.locator("#app-title")).not.toBeEmpty();
+      await expectNothingRan(sweep, `link answer ${name}`, from);
+    }
+  });
+
+  test("host operations handed values that are not texts", async ({ page, context, logs }) => {
+    const sweep = { page, logs, dialogs: watchDialogs(page) };
+    await serveHostSite(context);
+    await installBridge(page, { links: GARDEN_LINKS });
+    for (const { name, expression } of NON_TEXT_ARGUMENTS) {
+      const from = logs.length;
+      await openWith(page, "result", {});
+      await page.evaluate(`window.receiveShareText(${expression})`);
+      await page.evaluate(() => window.receiveShareText?.("Rose"));
+      await expect.soft(page.locator("#links-list tr"), `result with ${name}`).toHaveCount(2);
+      await page.goto(screenUrl("main"));
+      await started(page);
+      await page.evaluate(`window.changeStatus(${expression})`);
+      await page.evaluate(() => window.changeStatus?.("loaded"));
+      await expect.soft(page.locator('[data-debug-id="camera-button"]'), `main with ${name}`).toBeVisible();
+      await expectNothingRan(sweep, `host call with ${name}`, from);
+    }
+  });
 });

@@ -30,6 +30,12 @@ export const HOSTILE_VALUES: readonly HostileValue[] = [
   },
   { name: "javascript: address", value: "javascript:window.__pwned='href';alert('pwned')" },
   { name: "data: address", value: "data:text/html,<script>alert('pwned')</script>" },
+  { name: "disguised javascript: address", value: " \tJAVA\nSCRIPT:window.__pwned='href2'" },
+  { name: "app address", value: "intent://scan/#Intent;scheme=zxing;package=evil;end" },
+  {
+    name: "web address with markup",
+    value: 'https://garden.example/x.jpg?"><img data-injected="url" src=x onerror="window.__pwned=1">',
+  },
   { name: "very long text", value: `${LONG_WORD} ${"long words ".repeat(2000)}` },
   { name: "right-to-left override", value: "\u202Eevil.exe\u202C \u2067isolate\u2069 \u200F" },
   { name: "lone surrogates", value: "\uD83C half \uDFFF low \uD800" },
@@ -235,4 +241,41 @@ export const CORRUPT_STORES: readonly CorruptStore[] = [
       ]),
     },
   },
+];
+
+/** Answers of the host's link operations that a screen cannot use as they are. */
+export const DAMAGED_LINK_ANSWERS: readonly HostileValue[] = [
+  { name: "not JSON", value: "{links: [" },
+  { name: "markup", value: '<b data-injected="answer">links</b>' },
+  { name: "JSON text", value: '"links"' },
+  { name: "null", value: "null" },
+  { name: "no links member", value: '{"items": []}' },
+  { name: "links not a list", value: '{"links": {"title": "Rose"}}' },
+  { name: "empty list", value: '{"links": []}' },
+  { name: "links that are not records", value: '{"links": [null, 3, "Rose", []]}' },
+  {
+    name: "a link without texts",
+    value: '{"links": [{"title": 5, "description": ["x"], "url": {}, "image": 1}]}',
+  },
+  {
+    name: "many links",
+    value: JSON.stringify({
+      links: Array.from({ length: 2000 }, (_, i) => ({
+        title: `Rose ${i}`,
+        description: "d",
+        image: "",
+        url: `https://garden.example/${i}`,
+      })),
+    }),
+  },
+  { name: "deeply nested", value: `{"links": ${"[".repeat(5000)}${"]".repeat(5000)}}` },
+];
+
+/** Values the host might pass where a text is expected. */
+export const NON_TEXT_ARGUMENTS: readonly { name: string; expression: string }[] = [
+  { name: "nothing", expression: "undefined" },
+  { name: "null", expression: "null" },
+  { name: "a number", expression: "42" },
+  { name: "a list", expression: "['Rose']" },
+  { name: "a record", expression: "({ name: 'Rose' })" },
 ];
