@@ -566,6 +566,11 @@ async function runValue(
     expect.soft(String(error).split("\n").slice(0, 14).join(" / "), label).toBe("the screen works");
   }
   await expectNothingRan(sweep, label, from);
+  // A long word wraps or is cut inside its box; the screen never scrolls sideways for it.
+  const overflow = await sweep.page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect.soft(overflow, `${label}: sideways overflow in px`).toBeLessThanOrEqual(0);
   const store = await snapshotStore(sweep.page);
   const lost = Object.keys(BYSTANDERS).filter(
     (key) => !place.writes?.includes(key) && store[key] !== BYSTANDERS[key],
