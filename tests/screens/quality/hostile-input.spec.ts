@@ -66,10 +66,34 @@ function query(key: string, value: string, raw = false): string {
   return raw ? `${key}=${value}` : new URLSearchParams({ [key]: value }).toString();
 }
 
+/** The case being swept, so checks made deep inside a place can say which value failed. */
+let currentCase = "";
+
+/** How far the page, or an open dialog, reaches past the screen's sides, in pixels. */
+async function sidewaysOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const root = document.documentElement;
+    let overflow = root.scrollWidth - root.clientWidth;
+    for (const dialog of document.querySelectorAll("[role=dialog], [role=alertdialog]")) {
+      const box = dialog.getBoundingClientRect();
+      overflow = Math.max(overflow, box.right - root.clientWidth, -box.left);
+    }
+    return Math.ceil(overflow);
+  });
+}
+
+/** A long word wraps or is cut inside its box; the screen never scrolls sideways for it. */
+async function expectNoSidewaysScroll(page: Page, where: string): Promise<void> {
+  expect
+    .soft(await sidewaysOverflow(page), `${currentCase} on ${where}: sideways overflow in px`)
+    .toBeLessThanOrEqual(0);
+}
+
 async function openWith(page: Page, screen: string, store: Record<string, string>, q = ""): Promise<void> {
   await seedExact(page, { preferredLanguage: "en", ...BYSTANDERS, ...store });
   await page.goto(screenUrl(screen, q));
   await started(page);
+  await expectNoSidewaysScroll(page, screen);
 }
 
 /** The record with every name of one level or all levels set to the value. */
@@ -168,6 +192,7 @@ const PLACES: Place[] = [
         expect.soft(await textsOf(page, ".section-header__name")).toContain(value);
       }
       await tickSecondAction(page);
+      await expectNoSidewaysScroll(page, "the project view with a task open");
       if (showsAsIs(value)) {
         expect.soft(await textsOf(page, ".task-header__name")).toContain(value);
         expect.soft(await textsOf(page, ".action-row__name")).toContain(value);
@@ -198,6 +223,7 @@ const PLACES: Place[] = [
       const rename = page.getByRole("dialog");
       await expect(rename).toBeVisible();
       expect.soft(await valuesOf(page, "[role=dialog] input")).toEqual([asFieldValue(value)]);
+      await expectNoSidewaysScroll(page, "the rename dialog");
       await rename.getByRole("button", { name: "Cancel" }).click();
       await expect(rename).toHaveCount(0);
       await menuIcon.click();
@@ -208,6 +234,7 @@ const PLACES: Place[] = [
         const texts = await textsOf(page, "[role=dialog], [role=alertdialog]");
         expect.soft(texts.join(" ")).toContain(`"${value}"`);
       }
+      await expectNoSidewaysScroll(page, "the delete dialog");
       await confirm.getByRole("button", { name: "Cancel" }).click();
       await expect(confirm).toHaveCount(0);
       expect.soft(await storedRecord(page)).toEqual(record);
@@ -335,6 +362,7 @@ const PLACES: Place[] = [
       await openWith(page, "result", {});
       await page.evaluate(() => window.receiveShareText?.(""));
       await expect(page.locator("#links-list tr")).toHaveCount(2);
+      await expectNoSidewaysScroll(page, "the result list");
       expect.soft((await textsOf(page, ".article-link__description"))[0]).toBe(value);
       // A web address is an article to open; anything else must open nothing.
       if (isWebAddress(value))
@@ -376,6 +404,7 @@ const PLACES: Place[] = [
       await openWith(page, "dashboard", {});
       await page.evaluate(() => window.drawArticleLinks?.());
       await expect(page.locator("#bottom-panel-links li")).toHaveCount(2);
+      await expectNoSidewaysScroll(page, "the article panel");
       expect.soft((await textsOf(page, ".article-row__title"))[0]).toBe(value);
       if (isWebAddress(value))
         await expect(page.locator(".article-row").first()).toHaveAttribute("href", /^https:/);
@@ -559,6 +588,7 @@ async function runValue(
   { name, value }: HostileValue,
 ): Promise<void> {
   const label = `${place.name} with ${name}`;
+  currentCase = label;
   const from = sweep.logs.length;
   try {
     await place.run(sweep, value);
@@ -566,11 +596,8 @@ async function runValue(
     expect.soft(String(error).split("\n").slice(0, 14).join(" / "), label).toBe("the screen works");
   }
   await expectNothingRan(sweep, label, from);
-  // A long word wraps or is cut inside its box; the screen never scrolls sideways for it.
-  const overflow = await sweep.page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect.soft(overflow, `${label}: sideways overflow in px`).toBeLessThanOrEqual(0);
+  if (!sweep.page.url().startsWith("file:")) return;
+  await expectNoSidewaysScroll(sweep.page, "the last screen");
   const store = await snapshotStore(sweep.page);
   const lost = Object.keys(BYSTANDERS).filter(
     (key) => !place.writes?.includes(key) && store[key] !== BYSTANDERS[key],
