@@ -96,7 +96,7 @@ async function openWith(page: Page, screen: string, store: Record<string, string
   await expectNoSidewaysScroll(page, screen);
 }
 
-/** The record with every name of one level or all levels set to the value. */
+/** The record with its type and every name at every level set to the value. */
 function namedProject(value: string): StoredProject {
   const names: ProjectNames = {
     project: value,
@@ -105,7 +105,7 @@ function namedProject(value: string): StoredProject {
     task: value,
     action: value,
   };
-  return sampleProject(names);
+  return { ...sampleProject(names), type: value };
 }
 
 /** The record with every id below the project set to the value (each level marked apart). */
@@ -159,12 +159,19 @@ const showsAsIs = (value: string) => value.trim() !== "";
 
 const projectQuery = `project_id=${PROJECT_ID}`;
 
-const PROJECT_NAME_INPUTS = ["project name", "component name", "section name", "task name", "action name"];
+const PROJECT_NAME_INPUTS = [
+  "project name",
+  "project type",
+  "component name",
+  "section name",
+  "task name",
+  "action name",
+];
 
 const PLACES: Place[] = [
   {
     name: "project names on the projects list",
-    inputs: ["project name"],
+    inputs: ["project name", "project type"],
     writes: [PROJECT_ID],
     async run({ page }, value) {
       await openWith(page, "projects", entriesOf(namedProject(value)));
@@ -212,7 +219,7 @@ const PLACES: Place[] = [
   },
   {
     name: "project names in the rename and delete dialogs",
-    inputs: ["project name"],
+    inputs: ["project name", "project type"],
     writes: [PROJECT_ID],
     async run({ page }, value) {
       const record = namedProject(value);
@@ -261,7 +268,7 @@ const PLACES: Place[] = [
   },
   {
     name: "project names on the reorder screen",
-    inputs: ["project name", "component name"],
+    inputs: ["project name", "project type", "component name"],
     writes: [PROJECT_ID],
     async run({ page }, value) {
       await openWith(page, "project-components-reorder", entriesOf(namedProject(value)), projectQuery);

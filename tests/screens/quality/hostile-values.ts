@@ -43,6 +43,7 @@ export const HOSTILE_VALUES: readonly HostileValue[] = [
   { name: "blank", value: " \t\u00A0\u3000 " },
   { name: "JSON and escapes", value: '\\"},{"name":"x"}]\u0000\u0007' },
   { name: "object key names", value: "__proto__" },
+  { name: "inherited key names", value: "constructor" },
   { name: "percent escapes", value: "%3Cb%3E%E0%A4%A %00" },
 ];
 
