@@ -81,7 +81,7 @@ const STATES: AuditState[] = [
       await serveHostSite(scene.context);
       await installBridge(scene.page, { links: GARDEN_LINKS });
       await openFrameScreen(scene, "dashboard");
-      await expect(scene.page.locator("#frost-display")).not.toBeEmpty();
+      await expect(scene.page.locator("#frost-display")).toContainText("°C");
       await scene.page.evaluate(() => window.drawArticleLinks?.());
       await expect(scene.page.locator("#bottom-panel")).toBeVisible();
     },
@@ -93,7 +93,7 @@ const STATES: AuditState[] = [
       await serveHostSite(scene.context);
       await installBridge(scene.page, { linksDashboard: GARDEN_LINKS });
       await openFrameScreen(scene, "dashboard");
-      await expect(scene.page.locator("#frost-display")).not.toBeEmpty();
+      await expect(scene.page.locator("#frost-display")).toContainText("°C");
       await scene.page.evaluate(() => window.drawArticleBanner?.());
       await expect(scene.page.locator("#bottom-panel")).toBeVisible();
     },
