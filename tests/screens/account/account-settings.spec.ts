@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import {
   uiText_account,
@@ -12,6 +11,7 @@ import {
 } from "../../../src/localization/catalogue";
 import { LANGUAGE_CHOICES } from "../../../src/localization/language-choices";
 import type { LanguageCode } from "../../../src/localization/language-codes";
+import { accessibilityViolations } from "../support/accessibility";
 import { expect, faults, installBridge, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 
 const field = (page: Page) => page.locator("#username");
@@ -213,11 +213,5 @@ test("the account screen passes the accessibility audit with a toast shown", asy
   await openAccount(page, { preferredLanguage: "en", username: "Ada" });
   await page.locator(".account-settings__save").click();
   await expect(toast(page)).toBeVisible();
-  const result = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"])
-    .analyze();
-  expect(result.passes.length).toBeGreaterThan(0);
-  expect(
-    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
+  expect(await accessibilityViolations(page)).toEqual([]);
 });

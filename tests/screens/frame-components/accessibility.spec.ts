@@ -1,5 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { accessibilityViolations as violations } from "../support/accessibility";
 import { expect, test } from "../support/fixtures";
 import { buildHarnessPage, openHarness } from "./harness-page";
 
@@ -7,14 +7,6 @@ let harnessUrl = "";
 test.beforeAll(async () => {
   harnessUrl = await buildHarnessPage();
 });
-
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"])
-    .analyze();
-  expect(result.passes.length).toBeGreaterThan(0);
-  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
 
 const opened: Array<{ name: string; open: (page: Page) => Promise<void> }> = [
   {

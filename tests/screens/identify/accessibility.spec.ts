@@ -1,17 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
+import { accessibilityViolations as violations } from "../support/accessibility";
 import { expect, faults, installBridge, screenUrl, test } from "../support/fixtures";
 import { serveArticlesSite } from "./articles-site";
-
-const WCAG_22_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa"];
-
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
-  expect(result.passes.length).toBeGreaterThan(0);
-  return result.violations.map(
-    (v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-  );
-}
 
 for (const language of ["en", "iw"]) {
   for (const status of ["internet", "loaded"]) {

@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 /** A stored action, task, section, component and project, with only the fields the screens need. */
@@ -80,12 +79,4 @@ export async function storeKeyOrder(page: Page): Promise<string[]> {
   );
 }
 
-/** WCAG 2.1 AA findings of the page as it stands, one line each. */
-export async function accessibilityViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    .analyze();
-  // An audit that could not run would pass nothing and fail nothing.
-  if (result.passes.length === 0) return ["the audit did not run"];
-  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
+export { accessibilityViolations } from "../support/accessibility";
