@@ -79,3 +79,15 @@ export function listen(
   target.addEventListener(type, handler, options);
   return () => target.removeEventListener(type, handler, options);
 }
+
+/**
+ * Returns a maker of copies of one element: `build` runs once, on the first call, and every call
+ * returns a deep copy, for pieces a screen draws hundreds of times.
+ */
+export function copiesOf<T extends Element>(build: () => T): () => T {
+  let original: T | null = null;
+  return () => {
+    original ??= build();
+    return original.cloneNode(true) as T;
+  };
+}

@@ -1,4 +1,4 @@
-import { el, listen, reset } from "../dom/element";
+import { copiesOf, el, listen, reset } from "../dom/element";
 import type { ActionRecord, TaskRecord } from "../projects/project-record";
 import { copyIcon } from "./icon-copies";
 import { createProgressBar } from "./progress-bar";
@@ -25,23 +25,18 @@ function stateMark(done: boolean, extraClass = ""): HTMLElement {
   });
 }
 
-let rowTemplate: HTMLButtonElement | null = null;
-
 // Long checklists draw hundreds of rows: one is built, the others are copies of it.
-function newActionRow(): HTMLButtonElement {
-  if (!rowTemplate) {
-    rowTemplate = el(
-      "button",
-      {
-        className: "action-row",
-        attrs: { type: "button", role: "checkbox", "aria-checked": "false", "data-debug-id": "action-row" },
-      },
-      el("span", { className: "action-row__icon" }, stateMark(false)),
-      el("span", { className: "action-row__name", attrs: { dir: "auto" } }),
-    );
-  }
-  return rowTemplate.cloneNode(true) as HTMLButtonElement;
-}
+const newActionRow = copiesOf(() =>
+  el(
+    "button",
+    {
+      className: "action-row",
+      attrs: { type: "button", role: "checkbox", "aria-checked": "false", "data-debug-id": "action-row" },
+    },
+    el("span", { className: "action-row__icon" }, stateMark(false)),
+    el("span", { className: "action-row__name", attrs: { dir: "auto" } }),
+  ),
+);
 
 /** One action row: its state icon and its name, marked done when the action is completed. */
 export function createActionElement(action: ActionRecord): ActionElement {
@@ -57,31 +52,26 @@ export function createActionElement(action: ActionRecord): ActionElement {
   return { row, icon, label };
 }
 
-let taskTemplate: HTMLElement | null = null;
-
 // A task block is copied from one built block, as the action rows are.
-function newTaskBlock(): HTMLElement {
-  if (!taskTemplate) {
-    const header = el(
-      "button",
-      {
-        className: "task-header",
-        attrs: { type: "button", "aria-expanded": "false", "data-debug-id": "task-header" },
-      },
-      el("span", { className: "task-header__name", attrs: { dir: "auto" } }),
-      el("span", { className: "task-header__done" }),
-      el("span", { className: "task-header__count" }),
-      el("span", { className: "task-header__chevron" }, copyIcon(projectIcons.chevron, 20)),
-    );
-    taskTemplate = el(
-      "div",
-      { className: "task-block" },
-      el("h4", { className: "task-block__heading" }, header),
-      el("div", { className: "action-list" }),
-    );
-  }
-  return taskTemplate.cloneNode(true) as HTMLElement;
-}
+const newTaskBlock = copiesOf(() => {
+  const header = el(
+    "button",
+    {
+      className: "task-header",
+      attrs: { type: "button", "aria-expanded": "false", "data-debug-id": "task-header" },
+    },
+    el("span", { className: "task-header__name", attrs: { dir: "auto" } }),
+    el("span", { className: "task-header__done" }),
+    el("span", { className: "task-header__count" }),
+    el("span", { className: "task-header__chevron" }, copyIcon(projectIcons.chevron, 20)),
+  );
+  return el(
+    "div",
+    { className: "task-block" },
+    el("h4", { className: "task-block__heading" }, header),
+    el("div", { className: "action-list" }),
+  );
+});
 
 /** One task: a header that folds its action list, with the done mark, the count and a chevron. */
 export function createTaskElement(
