@@ -47,7 +47,7 @@ export function buildAccountForm(choices: readonly LanguageChoice[]): AccountFor
   const languageSelect = el(
     "select",
     {
-      className: "account-settings__language",
+      className: "account-settings__language select-field",
       id: LANGUAGE_SELECT_ID,
       attrs: { "data-debug-id": "preferred-language" },
     },

@@ -16,7 +16,7 @@ export interface FrostReport {
 export function buildFrostTracker(locations: readonly FrostLocation[]): HTMLElement {
   const select = el(
     "select",
-    { className: "frost-tracker__select", id: FROST_SELECT_ID },
+    { className: "frost-tracker__select select-field", id: FROST_SELECT_ID },
     ...locations.map((location) => el("option", { text: location.label, attrs: { value: location.value } })),
   );
   return el(
