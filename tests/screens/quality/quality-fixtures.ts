@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
+import type { StoredProject } from "../support/stored-records";
 
 export { accessibilityViolations as violations, WCAG_22_AA } from "../support/accessibility";
 
@@ -10,37 +11,13 @@ export async function started(page: Page): Promise<void> {
 export const PROJECT_ID = "project_1714557600000";
 export const FILTER_KEY = `section-filter-menu-selected-${PROJECT_ID}`;
 
-/** A stored action, task, section, component and project in the layout the wizard writes. */
-export interface StoredAction {
-  id: string;
-  name: string;
-  completed: boolean;
-  notes?: string;
-}
-export interface StoredTask {
-  id: string;
-  name: string;
-  actions: StoredAction[];
-}
-export interface StoredSection {
-  id: string;
-  name: string;
-  tasks: StoredTask[];
-}
-export interface StoredComponent {
-  id: string;
-  name: string;
-  sections: StoredSection[];
-}
-export interface StoredProject {
-  id: string;
-  name: string;
-  type: string;
-  created_at: string;
-  schema_version: number;
-  origin: string;
-  components: StoredComponent[];
-}
+export type {
+  StoredAction,
+  StoredComponent,
+  StoredProject,
+  StoredSection,
+  StoredTask,
+} from "../support/stored-records";
 
 /** The texts a project shows; the hostile sweep puts its values in their place. */
 export interface ProjectNames {
