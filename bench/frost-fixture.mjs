@@ -1,6 +1,5 @@
 // The forecast answers for the frost figure: a place with frost behind it and a cold night ahead.
 export function frostFixture() {
-  const day = (offset) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
   const answer = (url) => {
     const query = new URL(url).searchParams;
     const start = Date.parse(`${query.get("start_date")}T00:00:00Z`);
@@ -11,7 +10,7 @@ export function frostFixture() {
       time.push(new Date(t).toISOString().slice(0, 10));
       temperature_2m_min.push(n % 17 === 3 ? -1.5 : 4 + (n % 5));
     }
-    return { daily: { time, temperature_2m_min }, today: day(0) };
+    return { daily: { time, temperature_2m_min } };
   };
   // The display is written once, when all three answers are in.
   return { store: {}, answer, shownText: "Safe to Plant After" };
