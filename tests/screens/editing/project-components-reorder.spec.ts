@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
+import { settled, settledScreenshot } from "../support/settle";
 import {
   entriesOf,
   lettered,
@@ -42,6 +43,7 @@ async function recordVibrations(page: Page): Promise<void> {
 /** A finger put down at the centre of one row, moved to the centre of another, optionally lifted. */
 async function touchDrag(page: Page, fromRow: number, toRow: number, lift = true) {
   const cdp = await page.context().newCDPSession(page);
+  await settled(page);
   const centre = async (index: number) => {
     const box = await rows(page).nth(index).boundingBox();
     if (!box) throw new Error(`row ${index} is not shown`);
@@ -136,6 +138,7 @@ test.describe("the reorder screen", () => {
       logs,
     }) => {
       await openWith(page, lettered("A", "B", "C"));
+      await settled(page);
       const style = await page.evaluate(() => {
         const [a, , c] = Array.from(document.querySelectorAll<HTMLElement>(".reorder-row"));
         if (!a || !c) return null;
@@ -183,11 +186,13 @@ test.describe("the reorder screen", () => {
       await recordVibrations(page);
       await openWith(page, lettered("A", "B", "C", "D"));
       const before = await readStore(page);
+      await settled(page);
       const rowBox = await rows(page).nth(1).boundingBox();
       const { cdp, end } = await touchDrag(page, 1, 2, false);
       const copy = page.locator('[data-debug-id="reorder-drag-copy"]');
       await expect(copy).toHaveCount(1);
       await expect(copy).toHaveText(/^B/);
+      await settled(page);
       const look = await copy.evaluate((node) => {
         const style = getComputedStyle(node);
         const box = node.getBoundingClientRect();
@@ -203,7 +208,7 @@ test.describe("the reorder screen", () => {
       expect(look.width).toBeCloseTo(rowBox?.width ?? 0, 0);
       expect(look.centre.x).toBeCloseTo(end.x, 0);
       expect(look.centre.y).toBeCloseTo(end.y, 0);
-      await page.screenshot({ path: `${SHOTS_DIR}/reorder-touch-drag-en.png` });
+      await settledScreenshot(page, `${SHOTS_DIR}/reorder-touch-drag-en.png`, { fullPage: false });
 
       // Back onto its own row, then lifted.
       const own = { x: (rowBox?.x ?? 0) + 40, y: (rowBox?.y ?? 0) + (rowBox?.height ?? 0) / 2 };
@@ -221,6 +226,7 @@ test.describe("the reorder screen", () => {
     }) => {
       await openWith(page, lettered("A", "B"));
       const cdp = await page.context().newCDPSession(page);
+      await settled(page);
       const box = await rows(page).nth(0).boundingBox();
       const start = { x: (box?.x ?? 0) + 40, y: (box?.y ?? 0) + 20 };
       await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [start] });
@@ -297,9 +303,9 @@ test.describe("reorder screenshots", () => {
       await seedStore(page, { ...entriesOf(storedProject(components)), preferredLanguage: language });
       await page.goto(reorderUrl());
       await expect(rows(page)).toHaveCount(4);
-      await page.screenshot({ path: `${SHOTS_DIR}/reorder-${language}.png` });
+      await settledScreenshot(page, `${SHOTS_DIR}/reorder-${language}.png`, { fullPage: false });
       await page.getByRole("button", { name: "Move Living Room up" }).focus();
-      await page.screenshot({ path: `${SHOTS_DIR}/reorder-${language}-focused.png` });
+      await settledScreenshot(page, `${SHOTS_DIR}/reorder-${language}-focused.png`, { fullPage: false });
       expect(faults(logs)).toEqual([]);
     });
   }
@@ -315,7 +321,7 @@ test.describe("reorder screenshots", () => {
         await page.goto(reorderUrl());
         await touchDrag(page, 0, 2, false);
         await expect(page.locator('[data-debug-id="reorder-drag-copy"]')).toBeVisible();
-        await page.screenshot({ path: `${SHOTS_DIR}/reorder-touch-${language}.png` });
+        await settledScreenshot(page, `${SHOTS_DIR}/reorder-touch-${language}.png`, { fullPage: false });
         expect(faults(logs)).toEqual([]);
       });
     }

@@ -1,4 +1,5 @@
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
+import { settledScreenshot } from "../support/settle";
 import {
   entriesOf,
   kitchenProject,
@@ -252,8 +253,8 @@ test.describe("editor screenshots", () => {
       await seedStore(page, { ...entriesOf(kitchenProject()), preferredLanguage: language });
       await page.goto(editUrl());
       await expect(page.locator(".structure-editor")).toBeVisible();
-      await page.screenshot({ path: `${SHOTS_DIR}/editor-${language}.png` });
-      await page.screenshot({ path: `${SHOTS_DIR}/editor-${language}-full.png`, fullPage: true });
+      await settledScreenshot(page, `${SHOTS_DIR}/editor-${language}.png`, { fullPage: false });
+      await settledScreenshot(page, `${SHOTS_DIR}/editor-${language}-full.png`);
       expect(faults(logs)).toEqual([]);
     });
   }

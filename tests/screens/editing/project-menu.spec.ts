@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
+import { settledScreenshot } from "../support/settle";
 import {
   entriesOf,
   kitchenProject,
@@ -205,7 +206,7 @@ test.describe("menu screenshots", () => {
     test(`in ${language}`, async ({ page, logs }) => {
       await openView(page, { preferredLanguage: language });
       await openMenu(page);
-      await page.screenshot({ path: `${SHOTS_DIR}/menu-${language}.png` });
+      await settledScreenshot(page, `${SHOTS_DIR}/menu-${language}.png`, { fullPage: false });
       expect(faults(logs)).toEqual([]);
     });
   }

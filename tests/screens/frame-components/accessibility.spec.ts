@@ -39,8 +39,6 @@ for (const language of ["en", "iw"]) {
     test(`${name} passes the accessibility audit in ${language}`, async ({ page }) => {
       await openHarness(page, harnessUrl, { preferredLanguage: language });
       await open(page);
-      // Let the fade-in finish, so colours are measured at full strength.
-      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       expect(await violations(page)).toEqual([]);
     });
   }

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, test } from "../support/fixtures";
+import { settled } from "../support/settle";
 import type { HarnessWindow } from "./harness";
 import { buildHarnessPage, openHarness, pauseClock } from "./harness-page";
 
@@ -60,6 +61,7 @@ test.describe("input dialog", () => {
     await expect(field).toHaveValue("Herb spiral");
     await expect(dialog.getByRole("button")).toHaveText(["Cancel", "OK"]);
     // The panel sits 20 px below the top edge, at least 300 px and at most 90 % wide.
+    await settled(page);
     const panel = (await dialog.boundingBox())!;
     expect(panel.y).toBeCloseTo(20, 0);
     expect(panel.width).toBeGreaterThanOrEqual(300);
@@ -194,6 +196,7 @@ test.describe("confirm dialog", () => {
     await expect(dialog).toHaveAttribute("aria-modal", "true");
     await expect(dialog).toHaveAccessibleDescription("Balcony garden will be deleted.");
     await expect(dialog.getByRole("button")).toHaveText(["Keep", "Delete"]);
+    await settled(page);
     const looks = await dialog.getByRole("button").evaluateAll((buttons) =>
       buttons.map((button) => {
         const style = getComputedStyle(button);

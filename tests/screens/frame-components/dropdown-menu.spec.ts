@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, test } from "../support/fixtures";
+import { settled } from "../support/settle";
 import type { HarnessWindow } from "./harness";
 import { buildHarnessPage, openHarness } from "./harness-page";
 
@@ -60,6 +61,7 @@ test.describe("pop-up menu", () => {
     await expect(menu(page)).toHaveAttribute("aria-labelledby", "card-menu");
     await expect(menu(page).locator('[data-debug-id="menu-delete"]')).toHaveText("Delete");
     // Entries are 20 px icons followed by their label.
+    await settled(page);
     const icon = await menu(page).getByRole("menuitem").first().locator("svg").boundingBox();
     expect(icon).toMatchObject({ width: 20, height: 20 });
 
@@ -85,6 +87,7 @@ test.describe("pop-up menu", () => {
     await page.locator("#second").click();
     await expect(menu(page)).toHaveCount(1);
     await expect(menu(page)).toHaveText("Two");
+    await settled(page);
     const box = await menu(page).boundingBox();
     expect(box).toMatchObject({ x: 120, y: 400 + 48 + 8 });
   });
@@ -147,6 +150,7 @@ test.describe("pop-up menu", () => {
       await openHarness(page, harnessUrl);
       await addTrigger(page, "edge", edge.place);
       await page.locator("#edge").click();
+      await settled(page);
       const view = await page.evaluate(() => ({
         width: document.documentElement.clientWidth,
         height: document.documentElement.clientHeight,
@@ -160,6 +164,7 @@ test.describe("pop-up menu", () => {
     const labels = Array.from({ length: 9 }, (_, i) => `Entry ${i + 1}`);
     await addTrigger(page, "low", { left: 20, top: 380 }, labels);
     await page.locator("#low").click();
+    await settled(page);
     const box = (await menu(page).boundingBox())!;
     expect(box.y).toBeCloseTo(8, 0);
     expect(box.height).toBeGreaterThan(380);
@@ -175,6 +180,7 @@ test.describe("pop-up menu", () => {
     });
     await addTrigger(page, "scrolled", { right: 0, top: 100 });
     await page.locator("#scrolled").click();
+    await settled(page);
     const box = (await menu(page).boundingBox())!;
     expect(box.y).toBeCloseTo(100 + 48 + 8, 0);
   });
@@ -257,6 +263,7 @@ test.describe("pop-up menu", () => {
         items: [{ label: "Layer" }],
       });
     });
+    await settled(page);
     const layers = await page.evaluate(() =>
       [".app-header", ".confirm-dialog", ".app-switcher", ".side-menu", ".toast", ".dropdown-menu"].map(
         (selector) => Number(getComputedStyle(document.querySelector(selector)!).zIndex),

@@ -1,4 +1,5 @@
 import { expect, faults, test } from "../support/fixtures";
+import { settled } from "../support/settle";
 import type { HarnessWindow } from "./harness";
 import { buildHarnessPage, openHarness, pauseClock } from "./harness-page";
 
@@ -51,6 +52,7 @@ test.describe("toast", () => {
     await expect(toast).toHaveAttribute("aria-live", "polite");
     await expect(toast).toHaveText(markup);
     await expect(page.locator(".toast img")).toHaveCount(0);
+    await settled(page);
     const box = (await toast.boundingBox())!;
     expect(box.y + box.height).toBeCloseTo(740 - 30, 0);
     expect(box.x + box.width / 2).toBeCloseTo(180, 0);

@@ -9,6 +9,7 @@ import {
   seedStore,
   test,
 } from "../support/fixtures";
+import { settled } from "../support/settle";
 
 const seeded = { preferredLanguage: "en" };
 
@@ -45,7 +46,8 @@ test.describe("side menu and header", () => {
     await expect(panel).not.toBeInViewport();
     await page.getByRole("button", { name: "Menu", exact: true }).click();
     // The panel slides in over 0.3 s and comes to rest against the left edge.
-    await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
+    await settled(page);
+    expect((await panel.boundingBox())?.x).toBe(0);
     expect((await panel.boundingBox())?.width).toBeCloseTo(360 * 0.7, 0);
 
     // The backdrop beside the panel closes it; the close button does too.
@@ -89,6 +91,7 @@ test("the app switcher opens on the title and hides on a second tap, a tap elsew
     await expect(entry).toHaveAttribute("target", "_blank");
     await expect(entry).toHaveAttribute("href", /^https:\/\//);
   }
+  await settled(page);
   const box = await dropDown.boundingBox();
   expect(box?.width).toBeGreaterThanOrEqual(250);
 
@@ -223,6 +226,7 @@ test.describe("language detection", () => {
     await page.goto(screenUrl("dashboard"));
     await expect(page.locator("html")).toHaveAttribute("lang", "he");
     await expect(page.locator("html")).not.toHaveAttribute("dir", "rtl");
+    await settled(page);
     const menu = await page.locator(".app-header__menu").boundingBox();
     const account = await page.locator(".app-header__account").boundingBox();
     expect(menu?.x ?? 0).toBeLessThan(account?.x ?? 0);

@@ -9,6 +9,7 @@ import {
   seedStore,
   test,
 } from "../support/fixtures";
+import { settled } from "../support/settle";
 import { dailyAnswer, routeForecast } from "./forecast-routes";
 
 const PANEL = "#bottom-panel";
@@ -45,6 +46,7 @@ async function fixRandom(page: Page, fraction: number): Promise<void> {
 }
 
 async function contentSpace(page: Page): Promise<string> {
+  await settled(page);
   return page.evaluate(() => getComputedStyle(document.body).paddingBottom);
 }
 
@@ -194,6 +196,7 @@ test.describe("dashboard", () => {
     await expect(pictures).toHaveCount(2);
     const loading = pictures.first();
     await expect(loading).toBeVisible();
+    await settled(page);
     const box = await loading.boundingBox();
     expect([box?.width, box?.height]).toEqual([65, 65]);
     await expect(pictures.last()).toBeHidden();

@@ -19,9 +19,45 @@ function displayLine(page: Page, label: string) {
   return page.locator(`${DISPLAY} p`, { hasText: label });
 }
 
-/** Gives the page a moment to act on what it has been sent, so a wrong display would show. */
-async function letPageSettle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/**
+ * Counts, in every page, the forecast answers the page has read and then finished acting on: a
+ * read counts one task after the body arrived, so whatever the page does with it has been done.
+ */
+async function countAnswersActedOn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __answersActedOn: number };
+    w.__answersActedOn = 0;
+    const text = Response.prototype.text;
+    Response.prototype.text = function (this: Response) {
+      return text.call(this).then((body) => {
+        setTimeout(() => w.__answersActedOn++, 0);
+        return body;
+      });
+    };
+  });
+}
+
+/**
+ * Waits until the page has dealt with `count` requests: read and acted on their answers, or
+ * seen them fail (a request it gave up on). Only then can a wrong display be ruled out.
+ */
+async function untilDealtWith(page: Page, failed: () => number, count: number): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        failed() +
+        (await page.evaluate(() => (window as unknown as { __answersActedOn: number }).__answersActedOn)),
+    )
+    .toBe(count);
+}
+
+/** How many forecast requests have failed in the page so far. */
+function countFailures(page: Page): () => number {
+  let failures = 0;
+  page.on("requestfailed", (request) => {
+    if ([MAIN_HOST, HISTORICAL_HOST].some((host) => request.url().startsWith(host))) failures++;
+  });
+  return () => failures;
 }
 
 async function until<T>(read: () => T, done: (value: T) => boolean): Promise<T> {
@@ -277,6 +313,8 @@ test.describe("frost tracker", () => {
     context,
   }) => {
     const requests = await routeForecast(context);
+    await countAnswersActedOn(page);
+    const failed = countFailures(page);
     await seedStore(page, { preferredLanguage: "en" });
     await page.goto(screenUrl("dashboard"));
     // Nothing has been answered yet, so requests sent one after another would stop at one.
@@ -284,7 +322,7 @@ test.describe("frost tracker", () => {
     const byRange = Object.fromEntries(requests.map((r) => [rangeOf(r.url), r]));
     await byRange.forecast?.answer(mild(byRange.forecast.url));
     await byRange.past?.answer(mild(byRange.past.url));
-    await letPageSettle(page);
+    await untilDealtWith(page, failed, 2);
     await expect(page.locator(DISPLAY)).toBeEmpty();
     await byRange.future?.answer(mild(byRange.future.url));
     await expect(displayLine(page, "Location:")).toHaveText("Location: New York, USA");
@@ -299,6 +337,8 @@ test.describe("frost tracker", () => {
           url.searchParams.get("latitude") === "40.7128" && index === 1 ? -4 : 6,
         ),
       });
+      await countAnswersActedOn(page);
+      const failed = countFailures(page);
       await seedStore(page, { preferredLanguage: "en" });
       await page.goto(screenUrl("dashboard"));
       await expect.poll(() => requests.length).toBe(3);
@@ -310,7 +350,7 @@ test.describe("frost tracker", () => {
       for (const request of early) await request.answer(frostIn(request.url));
       for (const request of late) await request.answer(frostIn(request.url));
       await expect(displayLine(page, "Location:")).toHaveText("Location: Tokyo, Japan");
-      await letPageSettle(page);
+      await untilDealtWith(page, failed, 6);
       await expect(displayLine(page, "Location:")).toHaveText("Location: Tokyo, Japan");
       await expect(displayLine(page, "Next Expected Frost:")).toHaveText(
         "Next Expected Frost: Not expected in next 15 days",

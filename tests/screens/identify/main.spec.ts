@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { bridgeCalls, expect, faults, installBridge, screenUrl, test } from "../support/fixtures";
+import { settled } from "../support/settle";
 import { serveArticlesSite } from "./articles-site";
 
 const status = (page: Page) => page.locator("#status-line");
@@ -85,6 +86,7 @@ test.describe("start-up", () => {
     await openMain(page);
     const tiles = page.locator("[data-debug-id=popular-plant]");
     await expect(tiles.locator("img:visible")).toHaveCount(0);
+    await settled(page);
     for (const box of await tiles.evaluateAll((links) => links.map((l) => l.getBoundingClientRect().width))) {
       expect(box).toBeGreaterThan(80);
     }
@@ -105,6 +107,7 @@ for (const language of ["en", "iw"] as const) {
       await changeStatus(page, "camera");
       await expect(status(page)).toHaveText(texts.camera);
       await expect(status(page).locator(".spinner")).toHaveCount(0);
+      await settled(page);
       expect(await status(page).evaluate((line) => getComputedStyle(line).direction)).toBe(direction);
       expect(faults(logs)).toEqual([]);
     });
@@ -131,12 +134,14 @@ for (const language of ["en", "iw"] as const) {
       await openMain(page, language);
       await changeStatus(page, "loaded");
       await expect(status(page)).toHaveText("Tap to identify");
+      await settled(page);
       expect(await status(page).evaluate((line) => getComputedStyle(line).fontSize)).toBe("22px");
       await expect(cameraButton(page)).toBeVisible();
       await changeStatus(page, "finished");
       await expect(status(page)).toBeEmpty();
       // The larger type and the camera button stay.
       await changeStatus(page, "camera");
+      await settled(page);
       expect(await status(page).evaluate((line) => getComputedStyle(line).fontSize)).toBe("22px");
       await cameraButton(page).click();
       expect(await bridgeCalls(page)).toContain("openCamera");
@@ -156,6 +161,7 @@ test.describe("the language the host answers", () => {
       await openMain(page, answer);
       await changeStatus(page, "internet");
       await expect(status(page).getByRole("heading")).toHaveText(text);
+      await settled(page);
       expect(await status(page).evaluate((line) => getComputedStyle(line).direction)).toBe(direction);
       // Only the status line changes direction.
       expect(await page.locator("body").evaluate((body) => getComputedStyle(body).direction)).toBe("ltr");

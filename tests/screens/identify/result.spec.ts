@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { bridgeCalls, expect, faults, installBridge, screenUrl, test } from "../support/fixtures";
+import { settled } from "../support/settle";
 import { serveArticlesSite } from "./articles-site";
 
 const HOST_SITE = "https://garden.example/";
@@ -117,6 +118,7 @@ test.describe("the built-in list", () => {
     await installBridge(page);
     await page.goto(screenUrl("result"));
     await receive(page, "Echeveria");
+    await settled(page);
     const look = await page.evaluate(() => ({
       html: getComputedStyle(document.documentElement).backgroundColor,
       body: getComputedStyle(document.body).backgroundColor,

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { settledScreenshot } from "../support/settle";
 
 /** A stored action, task, section, component and project, with only the fields the screens need. */
 export interface StoredAction {
@@ -69,7 +70,7 @@ export const SHOT_LANGUAGES = ["en", "iw", "ja"] as const;
 
 /** A full-page screenshot under the shots folder (never committed). */
 export async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS_DIR}/${name}.png`, fullPage: true });
+  await settledScreenshot(page, `${SHOTS_DIR}/${name}.png`);
 }
 
 /** The store's keys in its own order, which is the order the list shows. */

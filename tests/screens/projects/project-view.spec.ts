@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
+import { settled } from "../support/settle";
 import {
   accessibilityViolations,
   actions,
@@ -249,6 +250,7 @@ test.describe("project view", () => {
           .nth(ticks - 1)
           .click();
       await expect(bar).toHaveAttribute("aria-valuenow", String(fraction * 100));
+      await settled(page);
       const widths = await bar.evaluate((track) => ({
         track: track.getBoundingClientRect().width,
         fill: (track.firstElementChild as HTMLElement).getBoundingClientRect().width,
@@ -405,13 +407,22 @@ test.describe("project view", () => {
     expect(faults(logs)).toEqual([]);
   });
 
-  test("no accessibility violations with a section and a task open", async ({ page }) => {
-    await openView(page, entriesOf(roomProject()));
-    await sectionHeader(page, "daily_bed").click();
-    await taskHeader(task(page, "daily_bed", "Morning Routine")).click();
-    await expect(task(page, "daily_bed", "Morning Routine").getByRole("checkbox").first()).toBeVisible();
-    expect(await accessibilityViolations(page)).toEqual([]);
-  });
+  // The second run plays every animation five times slower, as a loaded phone or CI machine
+  // may: an audit started while the task list still fades in would measure blended colours.
+  for (const playbackRate of [1, 0.2]) {
+    test(`no accessibility violations with a section and a task open (motion at ${playbackRate}×)`, async ({
+      page,
+    }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Animation.enable");
+      await cdp.send("Animation.setPlaybackRate", { playbackRate });
+      await openView(page, entriesOf(roomProject()));
+      await sectionHeader(page, "daily_bed").click();
+      await taskHeader(task(page, "daily_bed", "Morning Routine")).click();
+      await expect(task(page, "daily_bed", "Morning Routine").getByRole("checkbox").first()).toBeVisible();
+      expect(await accessibilityViolations(page)).toEqual([]);
+    });
+  }
 
   for (const language of SHOT_LANGUAGES) {
     test(`screenshot with a section and a task open in ${language}`, async ({ page, logs }) => {

@@ -48,8 +48,6 @@ async function chooseMenuEntry(scene: Scene, debugId: string): Promise<void> {
   await openProjectMenu(scene);
   await scene.page.locator(`[data-debug-id="${debugId}"]`).click();
   await expect(scene.page.locator("[role=dialog], [role=alertdialog]")).toBeVisible();
-  // Let the opening motion end, so colours are measured as they settle.
-  await scene.page.waitForTimeout(400);
 }
 
 async function wizardToName({ page }: Scene): Promise<void> {
@@ -115,8 +113,8 @@ const STATES: AuditState[] = [
     async open(scene) {
       await openFrameScreen(scene, "account-settings");
       await scene.page.locator("#content input").first().fill("Robin");
-      await scene.page.locator("#content button").first().click();
-      await scene.page.waitForTimeout(400);
+      await scene.page.locator(".account-settings__save").click();
+      await expect(scene.page.locator(".toast.is-visible")).toBeVisible();
     },
   },
   {
@@ -160,7 +158,6 @@ const STATES: AuditState[] = [
       await section.locator(".section-header").click();
       await section.locator(".task-header").first().click();
       await expect(section.getByRole("checkbox").first()).toBeVisible();
-      await scene.page.waitForTimeout(400);
     },
   },
   { name: "project menu open", open: openProjectMenu },

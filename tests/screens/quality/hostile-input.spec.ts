@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { bridgeCalls, expect, installBridge, screenUrl, test } from "../support/fixtures";
+import { settled } from "../support/settle";
 import {
   CORRUPT_IDS,
   CORRUPT_STORES,
@@ -71,6 +72,7 @@ let currentCase = "";
 
 /** How far the page, or an open dialog, reaches past the screen's sides, in pixels. */
 async function sidewaysOverflow(page: Page): Promise<number> {
+  await settled(page);
   return page.evaluate(() => {
     const root = document.documentElement;
     let overflow = root.scrollWidth - root.clientWidth;

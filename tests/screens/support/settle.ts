@@ -1,0 +1,53 @@
+import type { Page } from "@playwright/test";
+
+/**
+ * Marks of motion the screens start from a timer or the next frame, before any CSS transition
+ * exists: a fold about to open or still closing, a dialog about to fade in or still fading out, a
+ * toast whose fade has not begun. Between such a step and its transition the page looks still.
+ */
+const PENDING_MOTION = [
+  ".action-list:not([hidden])[inert]",
+  '.action-list:not([hidden]):not([inert])[style*="opacity: 0"]',
+  ".modal-dialog:not(.is-open)",
+  ".modal-dialog.is-closing",
+].join(", ");
+
+/** How many frames in a row the page must stay still before it counts as settled. */
+const STILL_FRAMES = 3;
+
+/**
+ * Waits until the screen has settled: fonts loaded, every finite animation and transition
+ * finished, no fold, fade or toast in mid-flight, and all of that for a few frames in a row.
+ * Infinite animations (a spinner) are left running. Every check of what the screen looks like
+ * (audit, screenshot, geometry, colour, opacity) goes through here first.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(
+    ({ pending, frames }) => {
+      const w = window as unknown as { __stillFrames?: number };
+      const moving = document.getAnimations().some((animation) => {
+        if (animation.playState === "finished" || animation.playState === "idle") return false;
+        const end = animation.effect?.getComputedTiming().endTime;
+        return typeof end === "number" && Number.isFinite(end);
+      });
+      const still = !moving && document.fonts.status === "loaded" && !document.querySelector(pending);
+      w.__stillFrames = still ? (w.__stillFrames ?? 0) + 1 : 0;
+      if (w.__stillFrames < frames) return false;
+      w.__stillFrames = 0;
+      return true;
+    },
+    { pending: PENDING_MOTION, frames: STILL_FRAMES },
+    { polling: "raf" },
+  );
+}
+
+/** A screenshot of the settled screen (full page unless told otherwise). */
+export async function settledScreenshot(
+  page: Page,
+  path: string,
+  options: { fullPage?: boolean } = {},
+): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path, fullPage: options.fullPage ?? true });
+}
