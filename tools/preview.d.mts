@@ -6,3 +6,11 @@ export function startPreviewServer(options?: {
   port?: number;
   assetRoot?: string;
 }): Promise<{ origin: string; close: () => Promise<void> }>;
+export function createSiteServer(
+  getPreview: () => Map<string, Uint8Array | string>,
+  assetRoot?: string,
+): {
+  server: import("node:http").Server;
+  notify: (message: string) => void;
+  close: () => Promise<void>;
+};

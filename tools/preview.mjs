@@ -1,7 +1,7 @@
 // The preview served beside dist/ by npm start: a copy of the packaged-asset root under /preview/ whose pages
 // load the simulator's fake host first and whose screens resolve addresses under /preview/, and the host
 // simulator page under /simulator/. Everything is built in memory; dist/ stays exactly what the host packages.
-import { readdir, readFile, stat } from "node:fs/promises";
+import { readdir, readFile, realpath, stat } from "node:fs/promises";
 import http from "node:http";
 import path from "node:path";
 import * as esbuild from "esbuild";
@@ -112,32 +112,81 @@ export async function buildPreview(assetRoot = distDir) {
   return files;
 }
 
-function resolveInside(base, relative) {
+const isInside = (folder, file) => file === folder || file.startsWith(folder + path.sep);
+
+/**
+ * The real file an address path names inside `base`, its links resolved before the check so that none leads
+ * out of the folder: `null` when it lies outside, `undefined` when there is no such file.
+ */
+async function resolveInside(base, relative) {
   let decoded;
   try {
     decoded = decodeURIComponent(relative);
   } catch {
-    return null;
+    return undefined;
   }
-  const file = path.normalize(path.join(base, decoded));
-  return file.startsWith(base + path.sep) || file === base ? file : null;
+  const file = path.join(base, decoded);
+  if (!isInside(base, file) || decoded.includes("\0")) return null;
+  try {
+    const realBase = await realpath(base);
+    let real = await realpath(file);
+    if ((await stat(real)).isDirectory()) real = await realpath(path.join(real, "index.html"));
+    return isInside(realBase, real) ? real : null;
+  } catch {
+    return undefined;
+  }
 }
 
 const NO_STORE = { "cache-control": "no-store" };
 
-async function serveFile(res, file) {
+function answerText(res, status, text) {
+  res.writeHead(status, { "content-type": "text/plain; charset=utf-8" }).end(text);
+}
+
+async function serveFile(res, base, relative) {
+  const file = await resolveInside(base, relative);
+  if (file === null) return answerText(res, 403, "outside the served folder");
+  const body = file && (await readFile(file).catch(() => undefined));
+  if (!body) return answerText(res, 404, "not found");
+  res.writeHead(200, {
+    ...NO_STORE,
+    "content-type": TYPES[path.extname(file)] ?? "application/octet-stream",
+  });
+  res.end(body);
+}
+
+/** Whether a host name (as the URL parser writes it) is this machine's loopback. */
+function isLoopback(hostname) {
+  return (
+    hostname === "localhost" ||
+    hostname.endsWith(".localhost") ||
+    hostname === "[::1]" ||
+    /^127\.\d+\.\d+\.\d+$/.test(hostname)
+  );
+}
+
+/** A Host header that is a host and at most a port, nothing more (no path, user or query to mislead a parser). */
+const HOST_HEADER = /^(?:\[[\da-f:.]+\]|[^\s/\\?#@[\]:]+)(?::\d*)?$/i;
+
+/**
+ * The address path a request asks for, or the status that refuses it: 400 when the request target or
+ * its host cannot be read, 403 when the host is not loopback (a page elsewhere reaching this server through
+ * a name that resolves to 127.0.0.1 must not read it).
+ */
+function requestedPath(req) {
+  const target = req.url ?? "/";
+  const host = req.headers.host ?? "";
+  let url;
   try {
-    const info = await stat(file);
-    const target = info.isDirectory() ? path.join(file, "index.html") : file;
-    const body = await readFile(target);
-    res.writeHead(200, {
-      ...NO_STORE,
-      "content-type": TYPES[path.extname(target)] ?? "application/octet-stream",
-    });
-    res.end(body);
+    // An absolute request target names its own host, which then counts instead of the Host header.
+    if (!target.startsWith("/")) url = new URL(target);
+    else if (HOST_HEADER.test(host)) url = new URL(`http://${host}${target}`);
+    else return { status: 400 };
   } catch {
-    res.writeHead(404, { "content-type": "text/plain" }).end("not found");
+    return { status: 400 };
   }
+  if (!isLoopback(url.hostname)) return { status: 403 };
+  return { pathname: url.pathname };
 }
 
 /**
@@ -146,8 +195,12 @@ async function serveFile(res, file) {
  */
 export function createSiteServer(getPreview, assetRoot = distDir) {
   const listeners = new Set();
-  const server = http.createServer((req, res) => {
-    const { pathname } = new URL(req.url ?? "/", "http://localhost");
+  const handle = (req, res) => {
+    const { pathname, status } = requestedPath(req);
+    if (pathname === undefined) {
+      answerText(res, status, status === 403 ? "this server answers loopback hosts only" : "bad request");
+      return;
+    }
     if (pathname === "/" || pathname === "/simulator") {
       res.writeHead(302, { location: pathname === "/" ? "/dashboard.html" : SIMULATOR_ROOT }).end();
       return;
@@ -168,19 +221,23 @@ export function createSiteServer(getPreview, assetRoot = distDir) {
       res.end(built);
       return;
     }
-    let file;
     if (pathname.startsWith(SIMULATOR_ROOT)) {
       const relative = pathname.slice(SIMULATOR_ROOT.length) || "index.html";
-      file = SIMULATOR_STATIC.has(path.extname(relative)) ? resolveInside(simulatorDir, relative) : null;
-    } else {
-      const relative = pathname.startsWith(PREVIEW_ROOT) ? pathname.slice(PREVIEW_ROOT.length) : pathname;
-      file = resolveInside(assetRoot, relative);
+      if (!SIMULATOR_STATIC.has(path.extname(relative))) return answerText(res, 404, "not found");
+      return serveFile(res, simulatorDir, relative);
     }
-    if (!file) {
-      res.writeHead(404, { "content-type": "text/plain" }).end("not found");
-      return;
-    }
-    serveFile(res, file);
+    const relative = pathname.startsWith(PREVIEW_ROOT) ? pathname.slice(PREVIEW_ROOT.length) : pathname;
+    return serveFile(res, assetRoot, relative);
+  };
+  // One request that goes wrong answers 500; it never takes the server down with it.
+  const server = http.createServer((req, res) => {
+    Promise.resolve()
+      .then(() => handle(req, res))
+      .catch((error) => {
+        console.error(`preview server: ${req.method} ${req.url}: ${error.stack ?? error}`);
+        if (!res.headersSent) answerText(res, 500, "server error");
+        else res.destroy();
+      });
   });
   const notify = (message) => {
     for (const res of listeners) res.write(`data: ${message}\n\n`);
