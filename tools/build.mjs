@@ -1,8 +1,9 @@
 // Builds the packaged-asset root: dist/<screen>.html, dist/scripts, dist/styles, dist/images, dist/fonts.
-import { cp, mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { cp, mkdir, readdir, readFile, readlink, realpath, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import * as esbuild from "esbuild";
-import { CONTENT_SECURITY_POLICY, distDir, root, SCREENS } from "./site.mjs";
+import { CONTENT_SECURITY_POLICY, distDir, isInside, root, SCREENS } from "./site.mjs";
 
 const entryDir = path.join(root, "src", "screens");
 const pagesDir = path.join(root, "pages");
@@ -43,13 +44,32 @@ export async function writePages(outDir) {
   }
 }
 
-export async function copyAssets(outDir) {
-  for (const dir of ["styles", "images", "fonts"]) {
-    await cp(path.join(root, dir), path.join(outDir, dir), { recursive: true, force: true }).catch(
-      (error) => {
-        if (error.code !== "ENOENT") throw error;
-      },
-    );
+/**
+ * Refuses a link in an asset folder that leads out of it (or to nothing): the host packages dist/ as it
+ * stands, so a link out of the folder would carry whatever it names into the app.
+ */
+async function refuseLinksOut(folder, name) {
+  const realFolder = await realpath(folder);
+  for (const entry of await readdir(folder, { recursive: true, withFileTypes: true })) {
+    if (!entry.isSymbolicLink()) continue;
+    const link = path.join(entry.parentPath, entry.name);
+    const shown = path.join(name, path.relative(folder, link));
+    const real = await realpath(link).catch(() => null);
+    if (real === null) throw new Error(`${shown} is a link to ${await readlink(link)}, which does not exist`);
+    if (!isInside(realFolder, real)) throw new Error(`${shown} is a link to ${real}, outside ${name}/`);
+  }
+}
+
+/** Copies styles/, images/ and fonts/ (where present); links inside them become copies of what they name. */
+export async function copyAssets(outDir, sourceRoot = root) {
+  const dirs = ["styles", "images", "fonts"].filter((dir) => existsSync(path.join(sourceRoot, dir)));
+  for (const dir of dirs) await refuseLinksOut(path.join(sourceRoot, dir), dir);
+  for (const dir of dirs) {
+    await cp(path.join(sourceRoot, dir), path.join(outDir, dir), {
+      recursive: true,
+      force: true,
+      dereference: true,
+    });
   }
 }
 
@@ -62,6 +82,11 @@ export async function build(outDir = distDir) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await build();
-  console.log(`built ${path.relative(process.cwd(), distDir) || "dist"}/`);
+  try {
+    await build();
+    console.log(`built ${path.relative(process.cwd(), distDir) || "dist"}/`);
+  } catch (error) {
+    console.error(`build failed: ${error.message}`);
+    process.exitCode = 1;
+  }
 }

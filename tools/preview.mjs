@@ -6,7 +6,7 @@ import http from "node:http";
 import path from "node:path";
 import * as esbuild from "esbuild";
 import { esbuildOptions } from "./build.mjs";
-import { distDir, FORECAST_HOSTS, root, SCREENS } from "./site.mjs";
+import { distDir, FORECAST_HOSTS, isInside, root, SCREENS } from "./site.mjs";
 
 export const PREVIEW_ROOT = "/preview/";
 export const SIMULATOR_ROOT = "/simulator/";
@@ -111,8 +111,6 @@ export async function buildPreview(assetRoot = distDir) {
   }
   return files;
 }
-
-const isInside = (folder, file) => file === folder || file.startsWith(folder + path.sep);
 
 /**
  * The real file an address path names inside `base`, its links resolved before the check so that none leads

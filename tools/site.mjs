@@ -6,6 +6,9 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "
 /** The packaged-asset root; THALLORA_DIST moves it (so that parallel test runs do not share one). */
 export const distDir = path.resolve(process.env.THALLORA_DIST ?? path.join(root, "dist"));
 
+/** Whether `file` is `folder` or lies inside it (both absolute and normalized). */
+export const isInside = (folder, file) => file === folder || file.startsWith(folder + path.sep);
+
 /** The two hosts of the forecast service; the only places a page may connect to. */
 export const FORECAST_HOSTS = [
   "https://api.open-meteo.com",

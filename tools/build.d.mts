@@ -1,0 +1,2 @@
+export function copyAssets(outDir: string, sourceRoot?: string): Promise<void>;
+export function build(outDir?: string): Promise<void>;
