@@ -8,8 +8,11 @@ const COMPONENTS = {
 const TASKS_PER_SECTION = 5;
 const ACTIONS_PER_TASK = 10;
 
-/** A record of `actionCount` actions: ten to a task, five tasks to a section, four sections to a component. */
-export function projectRecord(id, type, actionCount) {
+/**
+ * A record of `actionCount` actions: ten to a task, five tasks to a section, and `sectionCount`
+ * sections (at most four) to a component.
+ */
+export function projectRecord(id, type, actionCount, sectionCount = SECTIONS.length) {
   const names = COMPONENTS[type] ?? ["part"];
   const components = [];
   let made = 0;
@@ -19,7 +22,7 @@ export function projectRecord(id, type, actionCount) {
       name: "",
       sections: [],
     };
-    for (let s = 0; s < SECTIONS.length && made < actionCount; s++) {
+    for (let s = 0; s < Math.min(sectionCount, SECTIONS.length) && made < actionCount; s++) {
       const section = { id: `${SECTIONS[s].toLowerCase()}_${c}`, name: SECTIONS[s], tasks: [] };
       for (let t = 0; t < TASKS_PER_SECTION && made < actionCount; t++) {
         const task = { id: `task_${c}_${s}_${t}`, name: `Task ${t + 1}`, actions: [] };

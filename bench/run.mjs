@@ -9,16 +9,22 @@ import { build } from "../tools/build.mjs";
 import { CHROMIUM_FLAGS, findChromium } from "../tools/chromium.mjs";
 import { FORECAST_HOSTS, SCREENS } from "../tools/site.mjs";
 import { frostFixture } from "./frost-fixture.mjs";
+import { installProbes } from "./page-probes.mjs";
 import { projectRecord } from "./project-fixture.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const distDir = path.resolve(process.env.THALLORA_DIST ?? path.join(here, ".dist"));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The heavy stores' loads take seconds each on the slowed Chromium; five runs keep the bench short.
+const HEAVY_RUNS = Math.min(RUNS, 5);
 const CPU_SLOWDOWN = 4;
 const FROST_DELAY_MS = 300;
 
 const TARGETS = {
   startup: 1.5,
+  drawn: 1.5,
+  longestTaskMs: 50,
+  overSave: 3,
   firstRender: 2,
   tick: 3,
   list: 12,
@@ -53,6 +59,70 @@ const SCREEN_QUERIES = {
   "project-components-reorder": "project_id=project_1",
   "companion-planting": "plant=Tomato",
 };
+
+/** A heavy user's project: 1,000 actions in 10 components of 2 sections of 5 tasks of 10 actions. */
+const HEAVY = projectRecord("project_heavy", "apartment", 1000, 2);
+const HEAVY_QUERY = `project_id=${HEAVY.id}`;
+const HEAVY_LABEL = "1,000 actions";
+
+function heavyStore() {
+  return { preferredLanguage: "en", username: "Robin", [HEAVY.id]: JSON.stringify(HEAVY) };
+}
+
+/** A heavy user's list: 300 projects of 60 actions. */
+function manyProjectsStore() {
+  const store = { preferredLanguage: "en", username: "Robin" };
+  const types = ["room", "apartment", "laptop"];
+  for (let i = 0; i < 300; i++) {
+    const record = projectRecord(`project_${i + 1}`, types[i % types.length], 60);
+    store[record.id] = JSON.stringify(record);
+  }
+  return store;
+}
+
+const heavySections = HEAVY.components.flatMap((component) => component.sections);
+const heavyTasks = heavySections.flatMap((section) => section.tasks);
+const heavyActions = heavyTasks.flatMap((task) => task.actions);
+
+/** The heavy screens, with what each shows once completely drawn (its last element ends the list). */
+const HEAVY_SCREENS = [
+  {
+    screen: "project-view",
+    query: HEAVY_QUERY,
+    store: heavyStore,
+    label: HEAVY_LABEL,
+    // Every section's header, all folded.
+    drawn: { selector: '[data-debug-id="section-header"]', count: heavySections.length },
+  },
+  {
+    screen: "project-edit",
+    query: HEAVY_QUERY,
+    store: heavyStore,
+    label: HEAVY_LABEL,
+    // A name field per component, task and action; a section's last element is its "Add Task".
+    drawn: {
+      selector: '[data-debug-id^="input-"], [data-debug-id="add-task-button"]',
+      count: HEAVY.components.length + heavyTasks.length + heavyActions.length + heavySections.length,
+    },
+  },
+  {
+    screen: "project-components-reorder",
+    query: HEAVY_QUERY,
+    store: heavyStore,
+    label: HEAVY_LABEL,
+    drawn: { selector: '[data-debug-id="reorder-row"]', count: HEAVY.components.length },
+  },
+  {
+    screen: "projects",
+    query: "",
+    store: manyProjectsStore,
+    label: "300 projects",
+    drawn: { selector: '[data-debug-id="project-card"]', count: 300 },
+  },
+];
+
+/** A floor page is drawn once its empty content area is. */
+const FLOOR_DRAWN = { selector: "#content", count: 1 };
 
 // ---------------------------------------------------------------------------------------------
 
@@ -117,6 +187,27 @@ async function startupTime(browser, url, store) {
   return started;
 }
 
+/** Opens a page with the probes installed, for figures read inside it. */
+async function openProbedPage(browser, store, drawn = null) {
+  const opened = await openPage(browser, { store });
+  await opened.page.addInitScript(installProbes, drawn);
+  return opened;
+}
+
+/** One load: the end of start-up, the time it is completely drawn, and its longest task. */
+async function loadFigures(browser, url, store, drawn) {
+  const { context, page } = await openProbedPage(browser, store, drawn);
+  await page.goto(url);
+  const { started } = await marks(page);
+  await page.waitForFunction(() => window.__benchProbe.drawnDone, null, { timeout: 30_000 });
+  const figures = await page.evaluate(() => ({
+    drawn: window.__benchProbe.drawnAt,
+    longestTask: window.__benchProbe.readLongestTask(),
+  }));
+  await context.close();
+  return { started, ...figures };
+}
+
 async function repeat(runs, measure) {
   const values = [];
   for (let i = 0; i < runs; i++) values.push(await measure(i));
@@ -141,6 +232,116 @@ async function measureStartup(browser) {
     });
   }
   return rows;
+}
+
+async function measureHeavyScreens(browser) {
+  const rows = [];
+  for (const { screen, query, store: makeStore, label, drawn } of HEAVY_SCREENS) {
+    const store = makeStore();
+    const screenRuns = [];
+    const floorRuns = [];
+    // Screen and floor take turns, so that a change in the machine's load touches both alike.
+    for (let i = 0; i < HEAVY_RUNS; i++) {
+      screenRuns.push(await loadFigures(browser, pageUrl(screen, query), store, drawn));
+      floorRuns.push(await loadFigures(browser, pageUrl(`bench-floor-${screen}`), store, FLOOR_DRAWN));
+    }
+    const at = (runs, name) => median(runs.map((run) => run[name]));
+    const [started, floorStarted] = [at(screenRuns, "started"), at(floorRuns, "started")];
+    const [drawnAt, floorDrawn] = [at(screenRuns, "drawn"), at(floorRuns, "drawn")];
+    const longest = at(screenRuns, "longestTask");
+    rows.push(
+      {
+        figure: `start-up: ${screen}, ${label}`,
+        value: started / floorStarted,
+        target: TARGETS.startup,
+        detail: `${started.toFixed(1)} ms / floor ${floorStarted.toFixed(1)} ms`,
+      },
+      {
+        figure: `completely drawn: ${screen}, ${label}`,
+        value: drawnAt / floorDrawn,
+        target: TARGETS.drawn,
+        detail: `${drawnAt.toFixed(1)} ms / floor ${floorDrawn.toFixed(1)} ms (${drawn.count} elements)`,
+      },
+      {
+        figure: `longest task, ms: ${screen}, ${label}`,
+        value: longest,
+        target: TARGETS.longestTaskMs,
+        // Only tasks over 50 ms are reported by the page, so 0 means none was.
+        detail: `${longest > 0 ? "" : "no task over 50 ms; "}floor ${at(floorRuns, "longestTask").toFixed(1)} ms`,
+      },
+    );
+  }
+  return rows;
+}
+
+/** A heavy screen's timed changes and its one-save cost, from one page; `inPage` returns both. */
+async function changeRun(browser, screen, inPage) {
+  const { context, page } = await openProbedPage(browser, heavyStore());
+  await page.goto(pageUrl(screen, HEAVY_QUERY));
+  await marks(page);
+  const times = await page.evaluate(inPage, { key: HEAVY.id, count: 9 });
+  await context.close();
+  return {
+    change: median(times.changes.map((change) => change.stored)),
+    shown: median(times.changes.map((change) => change.shown)),
+    save: median(times.saves),
+  };
+}
+
+/** Changes timed against one save of their record, each run in one page. */
+async function overSaveRow(browser, figure, screen, inPage) {
+  const runs = [];
+  for (let i = 0; i < HEAVY_RUNS; i++) runs.push(await changeRun(browser, screen, inPage));
+  const change = median(runs.map((run) => run.change));
+  const save = median(runs.map((run) => run.save));
+  const shown = median(runs.map((run) => run.shown));
+  return {
+    figure,
+    value: change / save,
+    target: TARGETS.overSave,
+    detail: `${change.toFixed(2)} ms / one save ${save.toFixed(2)} ms; next frame drawn after ${shown.toFixed(1)} ms`,
+  };
+}
+
+async function measureHeavyTick(browser) {
+  // Opens the first section and its first task, then ticks that task's first action.
+  const row = await overSaveRow(
+    browser,
+    `project view: tick until stored / one save, ${HEAVY_LABEL}`,
+    "project-view",
+    async ({ key, count }) => {
+      const probe = window.__benchProbe;
+      const first = (id) => document.querySelector(`[data-debug-id="${id}"]`);
+      first("section-header").click();
+      await probe.settle(first("task-header"));
+      first("task-header").click();
+      await probe.settle(first("action-row"));
+      // A tick may redraw its task, so the row is looked up again each time.
+      return probe.timeChangesAndSaves(key, count, () => first("action-row").click());
+    },
+  );
+  return [row];
+}
+
+async function measureKeystroke(browser) {
+  // Types into the first action's name field, one character a time.
+  const row = await overSaveRow(
+    browser,
+    `structure editor: keystroke until stored / one save, ${HEAVY_LABEL}`,
+    "project-edit",
+    async ({ key, count }) => {
+      const probe = window.__benchProbe;
+      const field = document.querySelector('[data-debug-id="input-action-name"]');
+      field.focus();
+      field.setSelectionRange(field.value.length, field.value.length);
+      await probe.settle(field);
+      return probe.timeChangesAndSaves(key, count, () => {
+        // Typed through the editing commands, so the field sees the events a key press brings.
+        if (!document.execCommand("insertText", false, "x")) throw new Error("the field took no text");
+      });
+    },
+  );
+  return [row];
 }
 
 async function measureFirstRender(browser) {
@@ -345,9 +546,16 @@ async function main() {
   const rows = [];
   // BENCH_ONLY=measureTick,measureList runs some figures only, while working on them.
   const only = process.env.BENCH_ONLY?.split(",");
-  const sections = [measureStartup, measureFirstRender, measureTick, measureList, measureFrost].filter(
-    (section) => !only || only.includes(section.name),
-  );
+  const sections = [
+    measureStartup,
+    measureHeavyScreens,
+    measureFirstRender,
+    measureTick,
+    measureHeavyTick,
+    measureKeystroke,
+    measureList,
+    measureFrost,
+  ].filter((section) => !only || only.includes(section.name));
   try {
     for (const section of sections) {
       try {
@@ -374,6 +582,7 @@ async function main() {
   const results = {
     measuredAt: new Date().toISOString(),
     runs: RUNS,
+    heavyRuns: HEAVY_RUNS,
     cpuSlowdown: CPU_SLOWDOWN,
     chromium: executablePath,
     rows,
