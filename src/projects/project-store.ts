@@ -4,9 +4,22 @@ import { getSectionFilterKey, PROJECT_KEY_PREFIX, type ProjectRecord } from "./p
 import { toProjectRecord } from "./project-record-shape";
 
 /**
+ * The record stored under `key`. Screens save and remove a record by its `id`, so a value that
+ * names another id (a stray copy, another writer's record) would overwrite or delete that key.
+ */
+function recordOfKey(key: string, value: unknown): ProjectRecord {
+  const record = toProjectRecord(value);
+  if (record.id !== key) {
+    const named = record.id === undefined ? "no id" : `the id ${JSON.stringify(record.id)}`;
+    throw new TypeError(`the record has ${named}, not its key`);
+  }
+  return record;
+}
+
+/**
  * Every project record in the store, in the store's key order, each upgraded in memory.
- * A value that does not parse, is not a usable record or fails to upgrade is logged and
- * passed over; it stays in the store untouched.
+ * A value that does not parse, is not a usable record, is not stored under its own `id` or
+ * fails to upgrade is logged and passed over; it stays in the store untouched.
  */
 export function loadAllProjects(): ProjectRecord[] {
   const projects: ProjectRecord[] = [];
@@ -15,7 +28,7 @@ export function loadAllProjects(): ProjectRecord[] {
     try {
       const text = readStored(key);
       if (text === null) continue;
-      projects.push(migrateProject(toProjectRecord(JSON.parse(text))));
+      projects.push(migrateProject(recordOfKey(key, JSON.parse(text))));
     } catch (error) {
       console.error(`Error parsing or migrating project data for key ${key}`, error);
     }

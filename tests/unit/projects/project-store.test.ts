@@ -113,6 +113,35 @@ describe("loadAllProjects", () => {
     expect(localStorage.getItem("project_9")).toBe(text);
   });
 
+  const { id: _noId, ...withoutId } = record("project_1");
+  it.each([
+    ["the id of another key of the app", { ...record("project_1"), id: "preferredLanguage" }],
+    ["the id of a project that is not stored", record("project_9")],
+    ["the id of a project stored under its own key", record("project_2")],
+    ["its key in other letters", record("PROJECT_1")],
+    ["its key with a blank after it", record("project_1 ")],
+    ["no id", withoutId],
+  ])("skips a record under a key with %s, with the log line, and leaves it stored", (_what, value) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const text = JSON.stringify(value);
+    for (const order of [
+      ["project_1", "project_2"],
+      ["project_2", "project_1"],
+    ]) {
+      localStorage.clear();
+      errors.mockClear();
+      const entries: Record<string, string> = {
+        project_1: text,
+        project_2: JSON.stringify(record("project_2")),
+      };
+      for (const key of order) localStorage.setItem(key, entries[key] ?? "");
+      expect(loadAllProjects().map((project) => project.id)).toEqual(["project_2"]);
+      expect(loggedErrors(errors)).toEqual([`${LOAD_ERROR}project_1`]);
+      expect(String(errors.mock.calls[0]?.[1])).toContain("not its key");
+      expect(localStorage.getItem("project_1")).toBe(text);
+    }
+  });
+
   it("treats absent lists as empty, in memory only", () => {
     const text = JSON.stringify({
       id: "project_1",
