@@ -11,12 +11,27 @@ export interface NewProjectChoices {
 }
 
 /**
- * The record of a new project, fields in their written order, each chosen component filled from the
- * type's template. `now` is the creation time in milliseconds since the epoch.
+ * "project_" and the first millisecond from `now` on whose key is free. A taken one (the clock set
+ * back, two projects in one millisecond) would be written over, readable record or not.
  */
-export function buildNewProjectRecord(choices: NewProjectChoices, now: number): ProjectRecord {
+function freeProjectId(now: number, isKeyTaken: (key: string) => boolean): string {
+  let time = now;
+  while (isKeyTaken(`project_${time}`)) time++;
+  return `project_${time}`;
+}
+
+/**
+ * The record of a new project, fields in their written order, each chosen component filled from the
+ * type's template. `now` is the creation time in milliseconds since the epoch; the id takes the next
+ * free millisecond when that one's key is taken.
+ */
+export function buildNewProjectRecord(
+  choices: NewProjectChoices,
+  now: number,
+  isKeyTaken: (key: string) => boolean = () => false,
+): ProjectRecord {
   return {
-    id: `project_${now}`,
+    id: freeProjectId(now, isKeyTaken),
     name: choices.name.trim(),
     type: choices.type,
     created_at: new Date(now).toISOString(),

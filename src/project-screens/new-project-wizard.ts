@@ -35,6 +35,8 @@ export interface WizardServices {
   tellNotSaved: (message: string) => void;
   /** Milliseconds since the epoch. */
   now: () => number;
+  /** Whether the store holds a value under the key, readable or not. */
+  isKeyTaken: (key: string) => boolean;
 }
 
 const COMPONENTS_INSTRUCTION = "Select components to include in your project.";
@@ -247,7 +249,11 @@ export function mountNewProjectWizard(content: HTMLElement, services: WizardServ
       services.alert("Please complete all fields.");
       return;
     }
-    const record = buildNewProjectRecord({ type, name, components: state.componentsArr }, services.now());
+    const record = buildNewProjectRecord(
+      { type, name, components: state.componentsArr },
+      services.now(),
+      services.isKeyTaken,
+    );
     if (!services.saveProject(record)) {
       // Staying keeps the user's choices, so they can free some space and try again.
       services.tellNotSaved("The project could not be saved.");

@@ -311,6 +311,37 @@ test.describe("new project wizard", () => {
     expect(faults(logs)).toEqual([]);
   });
 
+  test("a creation millisecond whose key is taken, readable or not, moves the id to the next free one", async ({
+    page,
+    logs,
+  }) => {
+    // The clock stands still at a time whose key and the one after are taken, as after setting it back.
+    const now = Date.UTC(2024, 4, 1, 10, 0, 0, 7);
+    const taken = {
+      preferredLanguage: "en",
+      [`project_${now}`]: "{unreadable",
+      [`project_${now + 1}`]: JSON.stringify({ id: `project_${now + 1}`, name: "Older", components: [] }),
+    };
+    await page.clock.setFixedTime(now);
+    await openWizard(page, taken);
+    await toComponents(page, "room", "Den");
+    await add(page, "floor");
+    await create(page).click();
+    await expect(page).toHaveURL(/projects\.html$/);
+    const names = page.locator("[data-debug-id=project-card] .project-card__name");
+    await expect(names).toHaveCount(2);
+    expect((await names.allTextContents()).sort()).toEqual(["Den", "Older"]);
+
+    const { [`project_${now + 2}`]: created, ...others } = await readStore(page);
+    expect(others).toEqual(taken);
+    expect(JSON.parse(created ?? "null")).toMatchObject({
+      id: `project_${now + 2}`,
+      name: "Den",
+      created_at: new Date(now).toISOString(),
+    });
+    expect(faults(logs)).toEqual([]);
+  });
+
   test("no accessibility violations on any step", async ({ page }) => {
     await openWizard(page);
     expect(await accessibilityViolations(page)).toEqual([]);

@@ -94,6 +94,15 @@ describe("new project record", () => {
     expect(record.components[0]?.sections.map((s) => s.id)).toEqual(["weekly_kitchen_tasks"]);
   });
 
+  it("takes the next free millisecond for the id when the key is taken; created_at keeps the time", () => {
+    const choices = { type: "room", name: "Den", components: [] };
+    const taken = new Set([`project_${now}`, `project_${now + 1}`, `project_${now + 3}`]);
+    const record = buildNewProjectRecord(choices, now, (key) => taken.has(key));
+    expect(record.id).toBe(`project_${now + 2}`);
+    expect(record.created_at).toBe("2024-05-01T10:00:00.007Z");
+    expect(buildNewProjectRecord(choices, now + 4, (key) => taken.has(key)).id).toBe(`project_${now + 4}`);
+  });
+
   it("gives every project its own copy of the template", () => {
     const choices = { type: "room", name: "Den", components: [{ id: "floor", name: "Floor" }] };
     const first = buildNewProjectRecord(choices, now);
