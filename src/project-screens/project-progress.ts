@@ -92,10 +92,19 @@ export function filterComponents(project: ProjectRecord, filter: string): Filter
   return kept;
 }
 
-/** The first section with the id, components searched in order; undefined when none has it. */
-export function findSectionById(project: ProjectRecord, sectionId: string): SectionRecord | undefined {
+/**
+ * The first section with the id, components searched in order; undefined when none has it. Given a
+ * task, only the section that holds it counts: stored sections in two components may share an id.
+ */
+export function findSectionById(
+  project: ProjectRecord,
+  sectionId: string,
+  holding?: TaskRecord,
+): SectionRecord | undefined {
   for (const component of project.components ?? []) {
-    const section = (component.sections ?? []).find((entry) => entry.id === sectionId);
+    const section = (component.sections ?? []).find(
+      (entry) => entry.id === sectionId && (holding === undefined || (entry.tasks ?? []).includes(holding)),
+    );
     if (section) return section;
   }
   return undefined;

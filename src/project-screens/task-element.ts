@@ -120,7 +120,7 @@ export function createTaskElement(
     const saved = context.saveProject(context.project);
     const sectionBlock = list.closest<HTMLElement>("[data-section-id]");
     redraw();
-    const section = findSectionById(context.project, sectionId);
+    const section = findSectionById(context.project, sectionId, task);
     if (section && sectionBlock) updateSectionProgress(section, sectionBlock);
     // The tick stays on screen either way; the user learns that it is not kept.
     if (!saved) context.tellNotSaved(CHANGE_NOT_SAVED);

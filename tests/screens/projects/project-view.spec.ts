@@ -382,6 +382,53 @@ test.describe("project view", () => {
     expect(faults(logs)).toEqual([]);
   });
 
+  test.describe("sections that share an id", () => {
+    // Kitchen's twin comes first in the record, so a lookup by id alone would find it.
+    const twins = () => [
+      {
+        id: "kitchen",
+        name: "Kitchen",
+        sections: [
+          {
+            id: "weekly",
+            name: "Weekly",
+            tasks: [{ id: "k", name: "Wipe", actions: actions(["k1", "k2", "k3", "k4", "k5"]) }],
+          },
+        ],
+      },
+      {
+        id: "bath",
+        name: "Bath",
+        sections: [
+          {
+            id: "weekly",
+            name: "Weekly",
+            tasks: [{ id: "b", name: "Scrub", actions: actions(["b1", "b2"]) }],
+          },
+          { id: "weekly", name: "Monthly", tasks: [{ id: "m", name: "Descale", actions: actions(["m1"]) }] },
+        ],
+      },
+    ];
+    const cases: [where: string, nth: number, task: string, counts: string[]][] = [
+      ["in another component", 1, "Scrub", ["0/5", "1/2", "0/1"]],
+      ["in the same component", 2, "Descale", ["0/5", "0/2", "1/1"]],
+    ];
+    for (const [where, nth, taskName, counts] of cases) {
+      test(`a tick recounts its own section, not its twin ${where}`, async ({ page, logs }) => {
+        await openView(page, entriesOf(project(ID, "Twins", "apartment", twins())));
+        const blocks = page.locator('[data-section-id="weekly"]');
+        await expect(blocks.locator(".section-header__count")).toHaveText(["0/5", "0/2", "0/1"]);
+        await blocks.nth(nth).locator(".section-header").click();
+        const block = task(page, "weekly", taskName);
+        await taskHeader(block).click();
+        await block.getByRole("checkbox").first().click();
+        await expect(block.locator(".task-header__count")).toHaveText(/^1\//);
+        await expect(blocks.locator(".section-header__count")).toHaveText(counts);
+        expect(faults(logs)).toEqual([]);
+      });
+    }
+  });
+
   test("a tick the store refuses stays on screen and is reported", async ({ page, logs }) => {
     await page.addInitScript(() => {
       if (!location.pathname.endsWith("/project-view.html")) return;

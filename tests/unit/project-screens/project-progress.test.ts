@@ -102,4 +102,21 @@ describe("section names and filters", () => {
     expect(findSectionById(project, "s3")?.name).toBe("weekly");
     expect(findSectionById(project, "nope")).toBeUndefined();
   });
+
+  it("given a task, finds the section of that id that holds it, not a twin before it", () => {
+    const held = task(false);
+    const twins: ProjectRecord = {
+      id: "project_1",
+      components: [
+        { id: "a", name: "A", sections: [section("s1", "Weekly", task(false))] },
+        {
+          id: "b",
+          name: "B",
+          sections: [section("s1", "Daily", task(true)), section("s1", "Monthly", held)],
+        },
+      ],
+    };
+    expect(findSectionById(twins, "s1", held)?.name).toBe("Monthly");
+    expect(findSectionById(twins, "s2", held)).toBeUndefined();
+  });
 });
