@@ -528,14 +528,15 @@ PLACES.push(
     name: "a record's own id on the list, the view and the editing trails",
     inputs: ["record id"],
     async run({ page }, value) {
-      // The record lies under a sound key but names itself by the value.
-      const record = { ...sampleProject(), id: value };
-      await openWith(page, "projects", { [PROJECT_ID]: JSON.stringify(record) });
+      // A record is read only from the key its id names, so the value follows the key's prefix.
+      const id = `project_${value}`;
+      const record = { ...sampleProject(), id };
+      await openWith(page, "projects", { [id]: JSON.stringify(record) });
       await page.locator(".project-card").filter({ hasNotText: "Van" }).click();
       await expect(page).toHaveURL(/project-view\.html/);
       await started(page);
       await expect(page.locator("#project-header, #project-not-found").first()).toBeVisible();
-      const carried = new URLSearchParams(query("project_id", value)).toString();
+      const carried = new URLSearchParams(query("project_id", id)).toString();
       await page.goto(screenUrl("project-edit", carried));
       await started(page);
       const trail = page.locator("#breadcrumb-container a");
@@ -543,7 +544,7 @@ PLACES.push(
         await trail.nth(1).click();
         await expect(page).toHaveURL(/project-view\.html/);
       }
-      expect.soft((await snapshotStore(page))[PROJECT_ID]).toBe(JSON.stringify(record));
+      expect.soft((await snapshotStore(page))[id]).toBe(JSON.stringify(record));
     },
   },
   {
