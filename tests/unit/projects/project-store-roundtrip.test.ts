@@ -108,7 +108,11 @@ afterEach(() => {
 });
 
 describe("a stored record through load, an action flip and save", () => {
-  it("comes back with everything but the flipped flag as it was, compact and unescaped", () => {
+  // Three hundred generated records take half a second on an idle machine and several times that
+  // on a busy one; the run's length is not what this checks.
+  it("comes back with everything but the flipped flag as it was, compact and unescaped", {
+    timeout: 60_000,
+  }, () => {
     fc.assert(
       fc.property(projectArb, fc.nat(), (original, pick) => {
         localStorage.clear();
