@@ -498,6 +498,7 @@ PLACES.push(
         await page.locator("#available-components .component-item__name").first().click();
         await page.locator("#create-project-button").click();
         await expect(page).toHaveURL(/projects\.html$/);
+        await started(page);
         const store = await snapshotStore(page);
         const added = Object.keys(store).filter((key) => key.startsWith("project_") && !before.includes(key));
         expect.soft(added).toHaveLength(1);
