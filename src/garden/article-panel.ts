@@ -12,8 +12,31 @@ const HOST_BANNER_SPACE_PX = 80;
 /** Room kept free below the page content for our own banner. */
 const ARTICLE_BANNER_SPACE_PX = 100;
 
-function setContentSpace(pixels: number): void {
-  document.body.style.paddingBottom = `${pixels}px`;
+/** The room the host's last operation asked to keep free below the page content. */
+let keptSpace = 0;
+let panelWatcher: ResizeObserver | null = null;
+
+/**
+ * Keeps the room below the content at least as tall as the shown panel, so that the panel, fixed
+ * over the bottom edge, never covers the end of the content; the kept room is the least.
+ */
+function updateContentSpace(panel: HTMLElement): void {
+  const covered = panel.hidden ? 0 : Math.ceil(panel.getBoundingClientRect().height);
+  document.body.style.paddingBottom = `${Math.max(keptSpace, covered)}px`;
+}
+
+/** Follows the panel's height from now on: new links, pictures, a turned screen, larger text. */
+function watchPanel(panel: HTMLElement): void {
+  if (!panelWatcher && typeof ResizeObserver === "function") {
+    panelWatcher = new ResizeObserver(() => updateContentSpace(panel));
+    panelWatcher.observe(panel);
+  }
+  updateContentSpace(panel);
+}
+
+function setContentSpace(panel: HTMLElement, pixels: number): void {
+  keptSpace = pixels;
+  watchPanel(panel);
 }
 
 /** Opens an article in place of the dashboard, but only a web address. */
@@ -83,7 +106,7 @@ export function drawEmptyAdSpace(): void {
     el("div", { className: "bottom-panel__links", id: PANEL_LINKS_ID }),
   );
   panel.hidden = true;
-  setContentSpace(HOST_BANNER_SPACE_PX);
+  setContentSpace(panel, HOST_BANNER_SPACE_PX);
 }
 
 function buildArticleRow(link: ArticleLink): HTMLLIElement {
@@ -115,6 +138,7 @@ export function drawArticleLinks(): void {
     .map((entry) => readArticleLink(entry));
   found.panel.hidden = false;
   reset(found.links, el("ul", { className: "article-rows" }, ...links.map(buildArticleRow)));
+  watchPanel(found.panel);
 }
 
 function buildArticleBanner(link: ArticleLink): HTMLElement {
@@ -144,7 +168,7 @@ export function drawArticleBanner(): void {
     return;
   }
   found.panel.hidden = false;
-  setContentSpace(ARTICLE_BANNER_SPACE_PX);
+  setContentSpace(found.panel, ARTICLE_BANNER_SPACE_PX);
   const entry = pickAtRandom(entries);
   const link = readArticleLink(entry);
   if (!isCompleteLink(link)) {
@@ -152,4 +176,5 @@ export function drawArticleBanner(): void {
     return;
   }
   reset(found.links, buildArticleBanner(link));
+  updateContentSpace(found.panel);
 }

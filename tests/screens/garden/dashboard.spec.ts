@@ -50,6 +50,24 @@ async function contentSpace(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.body).paddingBottom);
 }
 
+/**
+ * The room below the content is the room the host's last operation keeps, or the shown panel's
+ * height where that is more, so the panel never covers the end of the content.
+ */
+async function expectRoomFor(page: Page, kept: number): Promise<void> {
+  await settled(page);
+  const { space, panel } = await page.evaluate((selector) => {
+    const element = document.querySelector<HTMLElement>(selector);
+    return {
+      space: Number.parseFloat(getComputedStyle(document.body).paddingBottom),
+      panel: element && !element.hidden ? element.getBoundingClientRect().height : 0,
+    };
+  }, PANEL);
+  expect(space).toBeGreaterThanOrEqual(kept);
+  expect(space).toBeGreaterThanOrEqual(panel);
+  if (panel <= kept) expect(space).toBe(kept);
+}
+
 function errorsStartingWith(logs: LoggedMessage[], start: string): LoggedMessage[] {
   return logs.filter((m) => m.text.startsWith(start));
 }
@@ -163,13 +181,13 @@ test.describe("dashboard", () => {
       "Basil care",
       "Peppers",
     ]);
-    expect(await contentSpace(page)).toBe("0px");
+    await expectRoomFor(page, 0);
 
     await page.evaluate(() => window.drawArticleBanner?.());
     await expect(page.locator(`${LINKS_AREA} .article-row`)).toHaveCount(0);
     await expect(page.locator(`${LINKS_AREA} .article-banner`)).toHaveCount(1);
     await expect(page.locator(`${LINKS_AREA} .article-banner__title`)).toHaveText("Basil care");
-    expect(await contentSpace(page)).toBe("100px");
+    await expectRoomFor(page, 100);
 
     await page.evaluate(() => window.drawEmptyAdSpace?.());
     await expect(page.locator(PANEL)).toBeHidden();
@@ -180,9 +198,54 @@ test.describe("dashboard", () => {
     // The links area made again by drawEmptyAdSpace takes the next list.
     await page.evaluate(() => window.drawArticleLinks?.());
     await expect(page.locator(`${LINKS_AREA} .article-row`)).toHaveCount(3);
-    expect(await contentSpace(page)).toBe("80px");
+    await expectRoomFor(page, 80);
     expect(faults(logs)).toEqual([]);
   });
+
+  const ONE_LINK = JSON.stringify({ links: JSON.parse(THREE_LINKS).links.slice(0, 1) });
+  const panelStates: Array<[string, string[]]> = [
+    ["three article links", ["drawArticleLinks"]],
+    ["the banner", ["drawArticleBanner"]],
+    ["three links after the empty space", ["drawEmptyAdSpace", "drawArticleLinks"]],
+    ["three links after one", ["drawOneLink", "drawArticleLinks"]],
+  ];
+  for (const [what, calls] of panelStates) {
+    test(`with ${what} the panel covers nothing, scrolled to the end`, async ({ page, context, logs }) => {
+      // Routed again after the log's catch-all route, which would refuse the forecast otherwise.
+      await routeForecast(context, (url) => ({ body: dailyAnswer(url, () => 7) }));
+      await installBridge(page, { links: THREE_LINKS, linksDashboard: THREE_LINKS });
+      await page.goto(screenUrl("dashboard"));
+      await expect(page.locator("#frost-display")).toContainText("Upcoming Cold Night:");
+      for (const call of calls) {
+        await page.evaluate(
+          ({ call, one }) => {
+            const w = window as unknown as Record<string, () => void> & {
+              android: { getLinks: () => string };
+            };
+            if (call !== "drawOneLink") return w[call]?.();
+            // The host's list grows between two calls: the room must follow the panel.
+            const all = w.android.getLinks;
+            w.android.getLinks = () => one;
+            w.drawArticleLinks?.();
+            w.android.getLinks = all;
+          },
+          { call, one: ONE_LINK },
+        );
+      }
+      await expect(page.locator(PANEL)).toBeVisible();
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await settled(page);
+      const { contentEnd, panelTop } = await page.evaluate((selector) => {
+        const last = document.querySelector("#content > :last-child");
+        return {
+          contentEnd: last?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY,
+          panelTop: document.querySelector(selector)?.getBoundingClientRect().top ?? 0,
+        };
+      }, PANEL);
+      expect(contentEnd).toBeLessThanOrEqual(panelTop);
+      expect(faults(logs)).toEqual([]);
+    });
+  }
 
   test("pictures keep their box while loading and hide when they fail", async ({ page, context }) => {
     await context.route("https://pictures.test/**", async (route) => {
@@ -327,7 +390,7 @@ test.describe("dashboard", () => {
     await expect(page.locator(PANEL)).toBeVisible();
     await expect(page.locator(`${LINKS_AREA} .article-row`)).toHaveCount(3);
     expect(errorsStartingWith(logs, "Incomplete link data:")).toHaveLength(1);
-    expect(await contentSpace(page)).toBe("100px");
+    await expectRoomFor(page, 100);
   });
 
   test("a host whose calls throw leaves the panel alone", async ({ page, logs }) => {
