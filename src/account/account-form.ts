@@ -51,7 +51,10 @@ export function buildAccountForm(choices: readonly LanguageChoice[]): AccountFor
       id: LANGUAGE_SELECT_ID,
       attrs: { "data-debug-id": "preferred-language" },
     },
-    ...choices.map((choice) => el("option", { text: choice.name, attrs: { value: choice.code } })),
+    // Each name leads in English (the language's own name follows in parentheses).
+    ...choices.map((choice) =>
+      el("option", { text: choice.name, attrs: { value: choice.code, lang: "en" } }),
+    ),
   );
   const root = el(
     "section",

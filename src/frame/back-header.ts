@@ -12,7 +12,10 @@ export function generateBackHeader(title: string, defaultScreenAddress: string):
   }
   const back = el(
     "button",
-    { className: "back-header__back icon-button", attrs: { type: "button", "aria-label": "Back" } },
+    {
+      className: "back-header__back icon-button",
+      attrs: { type: "button", "aria-label": "Back", lang: "en" },
+    },
     buildIcon(frameIcons.arrowBack),
   );
   listen(back, "click", () => goBackOrHome(defaultScreenAddress));

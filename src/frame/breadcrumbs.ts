@@ -1,18 +1,28 @@
 import { el, listen, reset } from "../dom/element";
+import { pageLanguage } from "../localization/document-language";
 import { getPageUrl, navigateTo } from "./navigation";
 
 /** One crumb: its label and the screen address it opens (ignored for the last crumb). */
 export interface Crumb {
   label: string;
   href: string;
+  /** The label's language when it is not the page's: "en" for our own English labels. */
+  lang?: string;
 }
 
-/** Returns a breadcrumb trail: links with " / " between them, the last crumb as grey text. */
+function languageOf(crumb: Crumb): Record<string, string> {
+  return crumb.lang ? { lang: crumb.lang } : {};
+}
+
+/**
+ * Returns a breadcrumb trail: links with " / " between them, the last crumb as grey text. The
+ * trail is in the page's language (the landmark around it has an English name).
+ */
 export function buildBreadcrumb(
   crumbs: readonly Crumb[],
   onClickHandler?: (href: string) => void,
 ): HTMLElement {
-  const trail = el("ol", { className: "breadcrumb" });
+  const trail = el("ol", { className: "breadcrumb", attrs: { lang: pageLanguage() } });
   crumbs.forEach((crumb, index) => {
     if (index === crumbs.length - 1) {
       trail.appendChild(
@@ -22,7 +32,7 @@ export function buildBreadcrumb(
           el("span", {
             className: "breadcrumb__current",
             text: crumb.label,
-            attrs: { "aria-current": "page" },
+            attrs: { "aria-current": "page", ...languageOf(crumb) },
           }),
         ),
       );
@@ -31,7 +41,7 @@ export function buildBreadcrumb(
     const link = el("a", {
       className: "breadcrumb__link",
       text: crumb.label,
-      attrs: { href: getPageUrl(crumb.href) },
+      attrs: { href: getPageUrl(crumb.href), ...languageOf(crumb) },
     });
     listen(link, "click", (event) => {
       event.preventDefault();

@@ -27,7 +27,9 @@ export interface DialogShellOptions {
  * element; the panel is its only child and carries the dialog role.
  */
 export function buildDialogShell(options: DialogShellOptions, ...content: Child[]): HTMLDivElement {
+  // The dialogs' texts are English in every language.
   const attrs: Record<string, string> = {
+    lang: "en",
     role: options.role,
     "aria-modal": "true",
     "aria-labelledby": options.titleId,

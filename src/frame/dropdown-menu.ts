@@ -59,7 +59,8 @@ export function createDropdownMenu(options: DropdownMenuOptions = {}): void {
  * any after an entry are kept (also several in a row, or at the end).
  */
 export function buildDropdownMenu(items: readonly DropdownMenuRecord[]): HTMLDivElement {
-  const menu = el("div", { className: "dropdown-menu", attrs: { role: "menu" } });
+  // The screens' menu entries are English in every language.
+  const menu = el("div", { className: "dropdown-menu", attrs: { role: "menu", lang: "en" } });
   let hasEntry = false;
   for (const item of items) {
     if (isDropdownMenuDivider(item)) {

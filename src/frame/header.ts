@@ -31,6 +31,7 @@ export function generateHeader(): void {
       attrs: {
         type: "button",
         "aria-label": "Menu",
+        lang: "en",
         "aria-expanded": "false",
         "aria-controls": SIDE_MENU_PANEL_ID,
         "data-opens-side-menu": "",

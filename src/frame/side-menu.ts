@@ -41,7 +41,10 @@ export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string):
   const appName = config.appName ?? "App Name";
   const closeButton = el(
     "button",
-    { className: "side-menu__close icon-button", attrs: { type: "button", "aria-label": "Close menu" } },
+    {
+      className: "side-menu__close icon-button",
+      attrs: { type: "button", "aria-label": "Close menu", lang: "en" },
+    },
     buildIcon(frameIcons.close),
   );
   const backdrop = el("div", { className: "side-menu__backdrop" });

@@ -8,10 +8,11 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 function messageElement(): HTMLDivElement {
   if (!element) {
-    // A polite live region, so screen readers read each message out without interrupting.
+    // A polite live region, so screen readers read each message out without interrupting; the
+    // messages are English in every language.
     const box = el("div", {
       className: "toast",
-      attrs: { role: "status", "aria-live": "polite", "aria-atomic": "true" },
+      attrs: { role: "status", "aria-live": "polite", "aria-atomic": "true", lang: "en" },
     });
     document.body.appendChild(box);
     // Text that arrives together with its live region is not announced; put it in once more

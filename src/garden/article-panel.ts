@@ -1,6 +1,7 @@
 import type { ArticleLink } from "../bridge/android-bridge";
 import { askBridgeText } from "../bridge/android-bridge";
 import { el, listen, reset } from "../dom/element";
+import { pageLanguage } from "../localization/document-language";
 import { isCompleteLink, linkEntries, readArticleLink, readJson, webAddress } from "./article-links";
 import { pickAtRandom } from "./random-pick";
 
@@ -57,6 +58,8 @@ function buildPicture(address: string, className: string, alt: string): HTMLImag
     className,
     attrs: { alt, width: "65", height: "65", decoding: "async", referrerpolicy: "no-referrer" },
   });
+  // An alternative text is ours, in English.
+  if (alt) picture.lang = "en";
   listen(picture, "error", () => {
     picture.hidden = true;
   });
@@ -89,7 +92,10 @@ function linkTexts(link: ArticleLink, block: string): HTMLElement {
 function findPanel(): { panel: HTMLElement; links: HTMLElement } | null {
   const panel = document.getElementById(BOTTOM_PANEL_ID);
   const links = document.getElementById(PANEL_LINKS_ID);
-  return panel && links && panel.contains(links) ? { panel, links } : null;
+  if (!panel || !links || !panel.contains(links)) return null;
+  // The panel's own texts are English; the host's links are read in the page's language.
+  links.lang = pageLanguage();
+  return { panel, links };
 }
 
 /** Empties the bottom panel, hides it, and keeps room for the host's own banner. */

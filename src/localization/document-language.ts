@@ -12,3 +12,11 @@ export function applyDocumentLanguage(language: string = getDeviceLang()): void 
   const shown = CATALOGUE_CODES.has(language) ? language : "en";
   document.documentElement.lang = shown === "iw" ? "he" : shown;
 }
+
+/**
+ * The language the page names for its texts. A piece inside an English part of the screen (a
+ * label of ours around catalogue texts) says this to be read in the user's language again.
+ */
+export function pageLanguage(): string {
+  return document.documentElement.lang || "en";
+}

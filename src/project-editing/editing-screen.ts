@@ -17,7 +17,12 @@ export function findScreenProject(): ProjectRecord | null {
 /** "Project not found." in place of the screen, for an id that names no stored project. */
 export function showProjectNotFound(): void {
   screenContent().appendChild(
-    el("p", { className: "message-box", id: "project-not-found", text: "Project not found." }),
+    el("p", {
+      className: "message-box",
+      id: "project-not-found",
+      text: "Project not found.",
+      attrs: { lang: "en" },
+    }),
   );
 }
 

@@ -1,5 +1,6 @@
 import { el, listen, reset } from "../dom/element";
 import { buildIcon, circleShape, type IconPicture, pathIcon } from "../dom/icon";
+import { pageLanguage } from "../localization/document-language";
 import type { ComponentRecord, ProjectRecord } from "../projects/project-record";
 import { reorderComponents } from "./component-order";
 
@@ -52,10 +53,12 @@ export function renderComponentList(context: ReorderContext): void {
   const total = project.components.length;
   const list = el("ol", {
     className: "reorder-list",
-    attrs: { "data-debug-id": "reorder-list", "aria-label": "Components" },
+    attrs: { "data-debug-id": "reorder-list", "aria-label": "Components", lang: "en" },
   });
+  // The list's own labels are English; the component names are the project's own.
+  const ownLanguage = pageLanguage();
   project.components.forEach((component, index) => {
-    list.appendChild(buildRow(component, index, total));
+    list.appendChild(buildRow(component, index, total, ownLanguage));
   });
   bindPointerDrag(context, list);
   bindTouchDrag(context, list);
@@ -63,7 +66,12 @@ export function renderComponentList(context: ReorderContext): void {
   reset(container, list, statusRegion(container));
 }
 
-function buildRow(component: ComponentRecord, index: number, total: number): HTMLElement {
+function buildRow(
+  component: ComponentRecord,
+  index: number,
+  total: number,
+  ownLanguage: string,
+): HTMLElement {
   const label = rowLabel(component);
   const moveButton = (direction: "up" | "down", disabled: boolean) =>
     el(
@@ -86,7 +94,7 @@ function buildRow(component: ComponentRecord, index: number, total: number): HTM
       className: "reorder-row card",
       attrs: { draggable: "true", "data-reorder-index": String(index), "data-debug-id": "reorder-row" },
     },
-    el("span", { className: "reorder-row__name", text: label }),
+    el("span", { className: "reorder-row__name", text: label, attrs: { lang: ownLanguage } }),
     el(
       "span",
       { className: "reorder-row__moves" },
@@ -105,7 +113,10 @@ function buildRow(component: ComponentRecord, index: number, total: number): HTM
 function statusRegion(container: HTMLElement): HTMLElement {
   return (
     container.querySelector<HTMLElement>(".reorder-status") ??
-    el("p", { className: "reorder-status visually-hidden", attrs: { role: "status", "aria-live": "polite" } })
+    el("p", {
+      className: "reorder-status visually-hidden",
+      attrs: { role: "status", "aria-live": "polite", lang: "en" },
+    })
   );
 }
 

@@ -1,6 +1,7 @@
 import { el, listen, reset } from "../dom/element";
 import { buildIcon, pathIcon } from "../dom/icon";
 import { createLabelledField } from "../frame/labelled-field";
+import { pageLanguage } from "../localization/document-language";
 import { componentNames } from "../projects/component-catalogue";
 import type {
   ActionRecord,
@@ -117,7 +118,8 @@ function removeEntry<T>(list: T[], entry: T): boolean {
 /** Rebuilds the whole editor from the record; every level is indented under its parent. */
 export function renderEditor(context: EditorContext): void {
   const { project, container } = context;
-  const tree = el("div", { className: "structure-editor" });
+  // The editor's labels, buttons and suggested names are English in every language.
+  const tree = el("div", { className: "structure-editor", attrs: { lang: "en" } });
   for (const component of project.components) tree.appendChild(renderComponent(context, component));
   reset(container, tree);
   restoreFocus(container);
@@ -177,7 +179,11 @@ function renderSection(context: EditorContext, section: SectionRecord): HTMLElem
   return el(
     "div",
     { className: "editor-level editor-section" },
-    el("h2", { className: "editor-section__name", text: section.name ?? "" }),
+    el("h2", {
+      className: "editor-section__name",
+      text: section.name ?? "",
+      attrs: { lang: pageLanguage() },
+    }),
     ...section.tasks.map((task) => renderTask(context, section, task)),
     addTask,
   );

@@ -118,9 +118,10 @@ export function mountNewProjectWizard(content: HTMLElement, services: WizardServ
     id: "available-components",
     attrs: { "aria-labelledby": "available-components-heading" },
   });
+  // The component step and the step buttons are English in every language.
   const componentStep = el(
     "section",
-    { className: "wizard-step", id: "step-components" },
+    { className: "wizard-step", id: "step-components", attrs: { lang: "en" } },
     el("h2", { className: "component-heading", id: "your-components-heading", text: "Your Components" }),
     yourList,
     el("hr", { className: "component-rule" }),
@@ -151,7 +152,13 @@ export function mountNewProjectWizard(content: HTMLElement, services: WizardServ
     buildIcon(projectIcons.check, 20),
     "button--primary wizard-button--create",
   );
-  const buttonRow = el("div", { className: "wizard-buttons" }, backButton, nextButton, createButton);
+  const buttonRow = el(
+    "div",
+    { className: "wizard-buttons", attrs: { lang: "en" } },
+    backButton,
+    nextButton,
+    createButton,
+  );
 
   const areas: Record<WizardStep, HTMLElement> = { 1: typeStep, 2: nameStep, 3: componentStep };
 
@@ -232,6 +239,9 @@ export function mountNewProjectWizard(content: HTMLElement, services: WizardServ
       3: COMPONENTS_INSTRUCTION,
     };
     instructions.textContent = texts[state.currentStep];
+    // Only the components step's instruction is ours, in English; the others come from the catalogue.
+    if (state.currentStep === 3) instructions.lang = "en";
+    else instructions.removeAttribute("lang");
   }
 
   function updateProjectDisplay(): void {

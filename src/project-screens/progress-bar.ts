@@ -10,6 +10,7 @@ const newProgressBar = copiesOf(() =>
       attrs: {
         role: "progressbar",
         "aria-label": "Progress",
+        lang: "en",
         "aria-valuemin": "0",
         "aria-valuemax": "100",
       },

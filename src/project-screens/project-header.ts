@@ -25,6 +25,7 @@ export function buildProjectMenuIcon(): HTMLButtonElement {
       attrs: {
         type: "button",
         "aria-label": "Project menu",
+        lang: "en",
         "aria-haspopup": "menu",
         "aria-expanded": "false",
         "data-debug-id": PROJECT_MENU_ICON_ID,
@@ -34,11 +35,14 @@ export function buildProjectMenuIcon(): HTMLButtonElement {
   );
 }
 
-/** A back arrow for the header's start slot. */
+/** A back arrow for the header's start slot, named by an English label. */
 export function buildHeaderBackArrow(label: string, onBack: () => void): HTMLButtonElement {
   const button = el(
     "button",
-    { className: "project-header__back icon-button", attrs: { type: "button", "aria-label": label } },
+    {
+      className: "project-header__back icon-button",
+      attrs: { type: "button", "aria-label": label, lang: "en" },
+    },
     buildIcon(projectIcons.arrowLeft),
   );
   listen(button, "click", onBack);

@@ -19,7 +19,15 @@ export function buildProjectViewFromJSON(
   services: ProjectViewServices,
 ): void {
   if (!project) {
-    reset(area, el("p", { className: "message-box", id: "project-not-found", text: "Project not found." }));
+    reset(
+      area,
+      el("p", {
+        className: "message-box",
+        id: "project-not-found",
+        text: "Project not found.",
+        attrs: { lang: "en" },
+      }),
+    );
     return;
   }
   const context: ProjectViewContext = { ...services, project };

@@ -1,4 +1,5 @@
 import { el, listen } from "../dom/element";
+import { pageLanguage } from "../localization/document-language";
 import { getSectionFilterKey } from "../projects/project-record";
 import { readStored, writeStored } from "../storage/local-store";
 import { ALL_SECTIONS } from "./project-progress";
@@ -26,14 +27,17 @@ export function buildSectionFilterMenu(
   const row = el("div", {
     className: "section-filter",
     id: "section-filter-menu",
-    attrs: { role: "group", "aria-label": "Filter sections" },
+    attrs: { role: "group", "aria-label": "Filter sections", lang: "en" },
   });
-  for (const label of [ALL_SECTIONS, ...sectionNames]) {
+  // "All" is ours, in English; the section names are the project's own.
+  const ownLanguage = pageLanguage();
+  for (const [index, label] of [ALL_SECTIONS, ...sectionNames].entries()) {
     const button = el("button", {
       className: "section-filter__button",
       text: label,
       attrs: { type: "button", "data-debug-id": "section-filter-button" },
     });
+    if (index > 0) button.lang = ownLanguage;
     markSelected(button, label === stored);
     listen(button, "click", () => {
       for (const other of document.querySelectorAll<HTMLElement>(".section-filter__button")) {

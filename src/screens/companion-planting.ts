@@ -13,10 +13,11 @@ const PLANT_AREA_ID = "plant-area";
 function init(plant: string | null): void {
   initFrame(GUIDE_SCREEN);
   placeBreadcrumb([
-    { label: "Dashboard", href: "dashboard" },
-    { label: "Companion Planting", href: GUIDE_SCREEN },
+    // The guide is English in every language, its trail and its plant names too.
+    { label: "Dashboard", href: "dashboard", lang: "en" },
+    { label: "Companion Planting", href: GUIDE_SCREEN, lang: "en" },
     // The trail repeats the address's own spelling of the name, not the record's.
-    { label: plant ?? "", href: "" },
+    { label: plant ?? "", href: "", lang: "en" },
   ]);
 }
 

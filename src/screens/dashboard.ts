@@ -9,7 +9,7 @@ import { FROST_LOCATIONS } from "../garden/frost-locations";
 import { initFrostTracker } from "../garden/frost-tracker";
 import { gardenIcons } from "../garden/garden-icons";
 import { buildModuleCard } from "../garden/module-card";
-import { uiText_identifyPlant } from "../localization/catalogue";
+import { uiText_dashboard, uiText_identifyPlant } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 
 const IDENTIFY_LABEL_ID = "identify-plant-label";
@@ -37,7 +37,8 @@ function buildContent(): HTMLElement | null {
   });
   const tipArea = el("div", { id: TIP_AREA_ID });
   content.append(
-    el("h1", { className: "visually-hidden", text: "Dashboard" }),
+    // Only heard, so it speaks the user's language: the catalogue has the screen's name.
+    el("h1", { className: "visually-hidden", text: getUiText(uiText_dashboard) }),
     identify,
     buildModuleCard(
       {

@@ -45,7 +45,7 @@ function buildContent(content: HTMLElement): void {
   const mainActivityButton = el("button", {
     className: "button button--neutral projects-main-activity",
     text: "Open MainActivity",
-    attrs: { type: "button", "data-debug-id": "open-main-activity-button" },
+    attrs: { type: "button", "data-debug-id": "open-main-activity-button", lang: "en" },
   });
   listen(mainActivityButton, "click", () => {
     callBridge("openMainActivity", "Opening the main activity failed:");
