@@ -105,3 +105,70 @@ export function readingFaults(
   }
   return faults;
 }
+
+/**
+ * Every word of the page that is broken across lines although it would fit its box on a line of
+ * its own, and every line of Chinese or Japanese that holds one lone character of a longer text.
+ * Words are the language's own (a dictionary segmentation for Chinese and Japanese).
+ */
+export async function wordsBrokenInside(page: Page): Promise<string[]> {
+  await settled(page);
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    // By script extensions, so the prolonged-sound mark (ー) and the iteration marks count too.
+    const cjk = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}]/u;
+    const languageOf = (element: Element): string =>
+      element.closest("[lang]")?.getAttribute("lang") ?? document.documentElement.lang;
+    /** The width the text's lines may take: the content box of its nearest block-level box. */
+    const boxWidth = (element: Element): number => {
+      let box: Element | null = element;
+      while (box && getComputedStyle(box).display.startsWith("inline")) box = box.parentElement;
+      if (!box) return Number.POSITIVE_INFINITY;
+      const style = getComputedStyle(box);
+      return box.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    };
+    const lineRects = (node: Text, start: number, end: number): DOMRect[] => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      return [...range.getClientRects()].filter((rect) => rect.width > 0);
+    };
+    /** Rectangles on the same line share their vertical middle, give or take a pixel. */
+    const lineCount = (rects: readonly DOMRect[]): number =>
+      new Set(rects.map((rect) => Math.round((rect.top + rect.bottom) / 2))).size;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      const parent = text.parentElement;
+      const content = text.data;
+      if (!parent || content.trim() === "" || parent.closest("script, style, select, option")) continue;
+      const whole = lineRects(text, 0, content.length);
+      if (whole.length === 0 || lineCount(whole) < 2) continue;
+      const lang = languageOf(parent);
+      const room = boxWidth(parent);
+      const label = (part: string) => `"${part}" in "${content.trim().slice(0, 40)}" (${lang})`;
+      for (const word of new Intl.Segmenter(lang, { granularity: "word" }).segment(content)) {
+        if (!word.isWordLike) continue;
+        const rects = lineRects(text, word.index, word.index + word.segment.length);
+        if (lineCount(rects) < 2) continue;
+        const width = rects.reduce((sum, rect) => sum + rect.width, 0);
+        if (width <= room + 0.5)
+          faults.push(
+            `${label(word.segment)} breaks though it is ${Math.round(width)} px in a ${Math.round(room)} px box`,
+          );
+      }
+      if (!cjk.test(content)) continue;
+      const lines = new Map<number, string>();
+      for (const character of new Intl.Segmenter(lang, { granularity: "grapheme" }).segment(content)) {
+        const rect = lineRects(text, character.index, character.index + character.segment.length)[0];
+        if (!rect || character.segment.trim() === "") continue;
+        const middle = Math.round((rect.top + rect.bottom) / 2);
+        lines.set(middle, (lines.get(middle) ?? "") + character.segment);
+      }
+      for (const line of lines.values()) {
+        if ([...line].length === 1 && cjk.test(line)) faults.push(`${label(line)} stands alone on a line`);
+      }
+    }
+    return faults;
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test } from "../support/fixtures";
-import { readingFaults, screenTexts } from "./language-sweep";
+import { readingFaults, screenTexts, wordsBrokenInside } from "./language-sweep";
 import { GARDEN_LINKS, sampleProject } from "./quality-fixtures";
 import { ENGLISH_NAMES, type SceneNames, STATES } from "./screen-states";
 
@@ -33,6 +33,66 @@ for (const language of ["de", "iw"]) {
         await state.open({ language, page, context });
         const faults = readingFaults(await screenTexts(page), language, sceneData(ENGLISH_NAMES));
         expect(faults).toEqual([]);
+      });
+    }
+  });
+}
+
+/** Long names of the kind users give, in the languages whose words are long or unspaced. */
+const LONG_NAMES: Record<string, SceneNames> = {
+  ja: {
+    project: {
+      project: "私たちのアパート",
+      component: "一階のキッチン",
+      section: "毎週",
+      task: "冷蔵庫の掃除",
+      action: "野菜室を洗う",
+    },
+    car: "キャンピングカー",
+    typed: "東京の新しいアパート",
+  },
+  de: {
+    project: {
+      project: "Schwarzwaldstraße 12",
+      component: "Küche im Erdgeschoss",
+      section: "Wöchentlich",
+      task: "Kühlschrank reinigen",
+      action: "Gemüsefächer auswaschen",
+    },
+    car: "Wohnmobil für den Sommerurlaub",
+    typed: "Einzelhandelsgeschäft am Markt",
+  },
+  fi: {
+    project: {
+      project: "Kesämökki Saimaalla",
+      component: "Alakerran keittiö",
+      section: "Viikoittain",
+      task: "Jääkaapin puhdistus",
+      action: "Vihanneslaatikoiden pesu",
+    },
+    car: "Asuntoautomatka Lappiin",
+    typed: "Kaupunkiasunto puiston vieressä",
+  },
+  zh: {
+    project: {
+      project: "我们在北京的新公寓",
+      component: "一楼的厨房",
+      section: "每周",
+      task: "清洁冰箱",
+      action: "清洗蔬菜抽屉",
+    },
+    car: "房车旅行计划表",
+    typed: "公园旁边的公寓",
+  },
+};
+
+// At 360 px a line breaks between words; inside a word only when the word alone is wider than its box.
+for (const [language, names] of Object.entries(LONG_NAMES)) {
+  test.describe(`words kept whole at 360 px, ${language}`, () => {
+    for (const state of STATES) {
+      test(state.name, async ({ page, context }) => {
+        await state.open({ language, page, context, names });
+        expect(await wordsBrokenInside(page)).toEqual([]);
       });
     }
   });
