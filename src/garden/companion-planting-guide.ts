@@ -11,7 +11,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       summary: "A slow-growing evergreen Mediterranean tree for sunny, sheltered gardens or large pots.",
       careLevel: "Easy once established",
       sunlight: "Full sun, at least 6 to 8 hours a day",
-      watering: "Deeply but rarely; let the top few centimetres dry out first",
+      watering: "Deeply but rarely; let the top few centimeters dry out first",
     },
     forFarmer: {
       plantingNotes: {
@@ -27,7 +27,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       fertilization: "Nitrogen in late winter, guided by a leaf analysis; heavy feeding gives soft growth.",
       companionInfo: {
         Lavender: "Thrives in the same lean, dry soil and brings pollinators to the grove.",
-        Rosemary: "A drought-hardy underplanting that covers bare soil without competing for water.",
+        Rosemary: "A drought-hardy underplanting; creeping forms also cover the bare soil between trees.",
       },
     },
     forBusiness: {
@@ -61,14 +61,15 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         season: "Autumn or early spring, while dormant",
       },
       pestControl: [
-        "Birds: net the bushes as the fruit colours",
+        "Birds: net the bushes as the fruit colors",
         "Spotted wing drosophila: monitor traps and pick promptly",
-        "Mummy berry: rake up and destroy shrivelled fruit",
+        "Mummy berry: rake up and destroy shriveled fruit",
       ],
       fertilization: "Ammonium sulfate or an ericaceous feed in spring; avoid lime and nitrate fertilizers.",
       companionInfo: {
         Rhododendron: "Wants the same acidic, moist, humus-rich soil.",
-        Strawberry: "A low ground cover that tolerates the same slightly acidic beds.",
+        Strawberry:
+          "A low ground cover for the bed's edge; it puts up with acidic soil but crops best at pH 5.5 to 6.5.",
       },
     },
     forBusiness: {
@@ -114,9 +115,9 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     },
     forBusiness: {
       commercialUse: {
-        marketDemand: "High for fresh punnets, though the fruit keeps only a few days",
+        marketDemand: "High for fresh berries, though the fruit keeps only a few days",
         profitPotential: "Good, best when sold direct",
-        "U-pick": "Well suited to pick-your-own, which saves the labour of picking a fragile fruit",
+        "U-pick": "Well suited to pick-your-own, which saves the labor of picking a fragile fruit",
       },
       bundleSuggestions: [
         "Cane support kit of posts and wire",
@@ -139,18 +140,18 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     forFarmer: {
       plantingNotes: {
         spacing: "20–30 cm apart, 30–45 cm between rows",
-        depth: "About 0.5 cm; the seed needs light to germinate",
+        depth: "Barely covered, no deeper than 0.5 cm; light helps the seed germinate",
         season: "Early spring, and late summer into autumn",
       },
       pestControl: [
         "Slugs: barriers and regular trapping",
-        "Aphids: fleece covers on young plants",
+        "Aphids: row covers on young plants",
         "Downy mildew: wide spacing and drip irrigation",
       ],
       fertilization:
         "Moderate nitrogen worked in before planting; too much gives soft, disease-prone leaves.",
       companionInfo: {
-        Radish: "Marks the slow lettuce rows and is pulled before the lettuce needs the room.",
+        Radish: "A quick catch crop between the young lettuces, pulled before they need the room.",
         Carrot: "Roots and leaves use different layers of the same bed.",
       },
     },
@@ -184,17 +185,18 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         depth: "1–2 cm",
         season: "After the last frost, in warm soil",
       },
-      pestControl: ["Slugs: protect young plants", "Leaf miners: pick off tunnelled leaves"],
+      pestControl: ["Slugs: protect young plants", "Leaf miners: pick off tunneled leaves"],
       fertilization: "A little compost at planting is enough; it grows well without much feeding.",
       companionInfo: {
-        Beans: "Add nitrogen to the soil for the leafy growth.",
+        Beans:
+          "Fix their own nitrogen, so they take little from the spinach; dug in after harvest, they feed the soil.",
         Cabbage: "Shares the bed while the spinach covers the ground between the heads.",
       },
     },
     forBusiness: {
       commercialUse: {
         marketDemand: "Niche; sought by gardeners in hot climates",
-        profitPotential: "Low to moderate, as a speciality green",
+        profitPotential: "Low to moderate, as a specialty green",
       },
       bundleSuggestions: ["Summer greens seed collection", "Raised bed with room for a trailing crop"],
       nurseryNotes: "Tell buyers to blanch the leaves before eating, as they are rich in oxalates.",
@@ -221,7 +223,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         "Root rot: grow in free-draining, gritty soil",
         "Spider mites: watch for them in dry heat",
       ],
-      fertilization: "Little or none; rich soil weakens the flavour.",
+      fertilization: "Little or none; rich soil weakens the flavor.",
       companionInfo: {
         Cabbage: "Its scent is thought to confuse cabbage white butterflies.",
         Strawberries: "A fragrant edging that keeps the soil at the bed's margins covered.",
@@ -245,7 +247,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       summary: "A fragrant evergreen citrus that flowers and fruits at once; dwarf trees suit pots.",
       careLevel: "Moderate",
       sunlight: "Full sun outdoors; the brightest window indoors in winter",
-      watering: "When the top few centimetres of compost are dry",
+      watering: "When the top few centimeters of compost are dry",
     },
     forFarmer: {
       plantingNotes: {
@@ -297,7 +299,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       pestControl: [
         "Phytophthora root rot: drainage and phosphite treatments",
         "Thrips and mites: monitor fruit and leaves",
-        "Frost damage: avoid low-lying frost pockets",
+        "Scale insects: horticultural oil while the young crawlers move",
       ],
       fertilization: "Small, regular doses of nitrogen and zinc through the growing season.",
       companionInfo: {
@@ -344,7 +346,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       fertilization: "A heavy feeder: a potassium-rich feed monthly during growth, and thick mulch.",
       companionInfo: {
         "Sweet potato": "Covers the ground between plants and shades out weeds.",
-        Beans: "Add nitrogen while the plantation is young.",
+        Beans: "A short crop between young plants; dug in after harvest, they return nitrogen to the soil.",
       },
     },
     forBusiness: {
@@ -378,10 +380,10 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         "Aphids and whiteflies: encourage natural predators",
         "Soil-borne disease: rotate crops",
       ],
-      fertilization: "Nitrogen split between planting and early flowering; potassium for fibre quality.",
+      fertilization: "Nitrogen split between planting and early flowering; potassium for fiber quality.",
       companionInfo: {
         Sunflowers: "A trap crop for stink bugs that also draws beneficial insects.",
-        Legumes: "Rotated or interplanted to add nitrogen to the soil.",
+        Legumes: "Grown the season before, they leave nitrogen in their residues for the cotton.",
       },
     },
     forBusiness: {
@@ -391,10 +393,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         restrictions:
           "Some regions ban or license cotton growing to protect boll weevil eradication; check local rules first",
       },
-      bundleSuggestions: [
-        "Naturally coloured cotton seed pack",
-        "Dried cotton stems for floral arrangements",
-      ],
+      bundleSuggestions: ["Naturally colored cotton seed pack", "Dried cotton stems for floral arrangements"],
       nurseryNotes: "Where plants are restricted, sell seed only, and only where rules allow it.",
     },
   },
@@ -405,7 +404,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     tips: "Cut in the cool of the morning and put the stems straight into water.",
     forHobbyist: {
       summary:
-        "A cutting patch of annuals such as zinnias, cosmos and sweet peas fills vases from summer to frost.",
+        "A cutting patch of annuals such as zinnias, cosmos and sunflowers fills vases from summer to frost.",
       careLevel: "Easy to moderate",
       sunlight: "Full sun",
       watering: "Deeply at the base, regularly",
@@ -430,7 +429,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     forBusiness: {
       commercialUse: {
         marketDemand: "Rising for local, seasonal and scented flowers",
-        profitPotential: "High per square metre",
+        profitPotential: "High per square meter",
         valueAdd: "Bouquets, flower subscriptions and wedding work sell for far more than loose stems",
       },
       bundleSuggestions: ["Cutting garden seed collection", "Flower food with a conditioning bucket"],
@@ -443,7 +442,8 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     antagonists: ["Potato", "Corn", "Cabbage"],
     tips: "Plant deep, burying the stem up to the first leaves; it grows extra roots along the buried part.",
     forHobbyist: {
-      summary: "The favourite home crop: cordon types need staking, bush types sprawl.",
+      summary:
+        "The favorite home crop: vining (indeterminate) types need staking, bush (determinate) types sprawl.",
       careLevel: "Moderate",
       sunlight: "Full sun, 8 hours or more",
       watering: "Deep and regular; uneven watering causes blossom end rot and split fruit",
@@ -461,8 +461,9 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       ],
       fertilization: "A balanced feed at planting, then a high-potash feed once the first fruit has set.",
       companionInfo: {
-        Basil: "Said to improve the flavour and to deter thrips and whiteflies.",
-        Marigold: "French marigolds suppress root-knot nematodes in the soil.",
+        Basil: "Said to improve the flavor and to deter thrips and whiteflies.",
+        Marigold:
+          "French marigolds grown densely for a whole season before the tomatoes reduce root-knot nematodes; a few plants among them do little.",
       },
     },
     forBusiness: {
@@ -472,7 +473,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         valueAdd: "Sauces, sun-dried tomatoes and grafted plants",
       },
       bundleSuggestions: ["Tomato plant with basil and a support cage", "Heirloom variety three-pack"],
-      nurseryNotes: "Sell stocky, dark-green transplants labelled determinate or indeterminate.",
+      nurseryNotes: "Sell stocky, dark-green transplants labeled determinate or indeterminate.",
     },
   },
   {
@@ -484,7 +485,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       summary: "Sweet, blocky peppers that ripen from green to red, yellow or orange.",
       careLevel: "Moderate",
       sunlight: "Full sun and warmth",
-      watering: "Evenly; mulch to keep the soil from drying out",
+      watering: "Evenly, with mulch; uneven watering causes blossom end rot",
     },
     forFarmer: {
       plantingNotes: {
@@ -494,7 +495,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       },
       pestControl: [
         "Aphids: insecticidal soap",
-        "Blossom end rot: even watering and enough calcium",
+        "Thrips: blue sticky traps and predatory mites",
         "Phytophthora blight: rotation and raised beds",
       ],
       fertilization: "Moderate nitrogen, with extra potassium and calcium once fruiting.",
@@ -505,8 +506,8 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     },
     forBusiness: {
       commercialUse: {
-        marketDemand: "High, especially for coloured fruit",
-        profitPotential: "Good; ripe coloured peppers sell for more than green ones",
+        marketDemand: "High, especially for colored fruit",
+        profitPotential: "Good; ripe colored peppers sell for more than green ones",
         valueAdd: "Roasted peppers, relishes and pickled strips",
       },
       bundleSuggestions: [
@@ -540,7 +541,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       ],
       fertilization: "Compost at planting and a balanced liquid feed every two weeks once fruiting.",
       companionInfo: {
-        Radish: "Sown around the plants to lure cucumber beetles away.",
+        Radish: "A quick catch crop sown between the young vines and pulled before they spread.",
         Sunflower: "Serves as a living trellis and a windbreak.",
       },
     },
@@ -573,7 +574,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       },
       pestControl: [
         "Rosemary beetle: pick off adults and larvae",
-        "Wet roots: plant on a slope or in raised beds",
+        "Spittlebugs: hose off the froth and the nymphs inside",
         "Powdery mildew: avoid humid, shaded spots",
       ],
       fertilization: "Rarely needed; a little compost in spring.",
@@ -611,7 +612,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         season: "Late winter to early spring",
       },
       pestControl: [
-        "Fruit splitting: steady irrigation",
+        "Leaffooted bugs: hand-pick them and clear the weeds they shelter in",
         "Aphids: check the new shoots",
         "Heart rot: remove rotting fruit from tree and ground",
       ],
@@ -628,7 +629,8 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         valueAdd: "Juice, pomegranate molasses and ready-to-eat arils",
       },
       bundleSuggestions: ["Dwarf pomegranate for patio containers", "Fruit tree starter set"],
-      nurseryNotes: "Label hardiness; most varieties cope with only light frost.",
+      nurseryNotes:
+        "Label hardiness: dormant plants of most varieties stand about -10 to -12 °C, but late spring frost harms new shoots.",
     },
   },
   {
@@ -653,7 +655,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         "Slugs: protect young plants",
         "Fusarium wilt: clean seed and crop rotation",
       ],
-      fertilization: "Light, regular feeding; too much nitrogen dilutes the flavour.",
+      fertilization: "Light, regular feeding; too much nitrogen dilutes the flavor.",
       companionInfo: {
         Tomato: "Grown between tomatoes, it is said to deter thrips and whiteflies.",
         Peppers: "Enjoys the same warm, sunny beds.",
@@ -689,7 +691,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       pestControl: [
         "Mint rust: cut back and destroy affected shoots",
         "Spider mites: keep plants watered in dry spells",
-        "Flea beetles: fleece over young growth",
+        "Flea beetles: row covers over young growth",
       ],
       fertilization: "Light nitrogen after each cut.",
       companionInfo: {
@@ -728,7 +730,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         season: "Early spring to midsummer",
       },
       pestControl: [
-        "Carrot fly: fleece covers",
+        "Carrot fly: row covers",
         "Aphids: insecticidal soap",
         "Swallowtail caterpillars: move them to spare plants",
       ],
@@ -756,7 +758,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     forHobbyist: {
       summary: "Compact plants with hot pods that crop well in pots on sunny windowsills or patios.",
       careLevel: "Easy to moderate",
-      sunlight: "Full sun and warmth",
+      sunlight: "Full sun and warmth; light shade in extreme heat, which makes the flowers drop",
       watering: "When the surface of the compost is dry",
     },
     forFarmer: {
@@ -767,7 +769,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       },
       pestControl: [
         "Aphids and spider mites: check under the leaves",
-        "Flower drop in extreme heat: shade cloth",
+        "Fruitworms: Bt sprays while the pods set",
         "Bacterial leaf spot: rotation and clean seed",
       ],
       fertilization: "A balanced feed until flowering, then a tomato feed.",
@@ -779,7 +781,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     forBusiness: {
       commercialUse: {
         marketDemand: "High for rare varieties and hot sauce makers",
-        profitPotential: "High for speciality types",
+        profitPotential: "High for specialty types",
         valueAdd: "Hot sauces, dried flakes and chili oil",
       },
       bundleSuggestions: ["Seed collection from mild to fiery", "Hot sauce making kit"],
@@ -805,7 +807,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         season: "Early spring or late summer",
       },
       pestControl: [
-        "Grey mould: straw mulch under the fruit",
+        "Gray mold: straw mulch under the fruit",
         "Birds: netting as the fruit ripens",
         "Slugs: traps and tidy beds",
       ],
@@ -830,7 +832,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     plant: "Oregano",
     companions: ["Basil", "Tomato", "Cabbage", "Peppers"],
     antagonists: ["None notable"],
-    tips: "Harvest just before the flowers open, when the flavour is strongest.",
+    tips: "Harvest just before the flowers open, when the flavor is strongest.",
     forHobbyist: {
       summary: "A hardy, spreading Mediterranean perennial whose small pink flowers bees love.",
       careLevel: "Easy",
@@ -861,14 +863,14 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         valueAdd: "Dried oregano and infused oils",
       },
       bundleSuggestions: ["Pizza herb garden of oregano, basil and thyme", "Greek and golden oregano pair"],
-      nurseryNotes: "Sell named Greek oregano for flavour; seed-grown wild types are often bland.",
+      nurseryNotes: "Sell named Greek oregano for flavor; seed-grown wild types are often bland.",
     },
   },
   {
     plant: "Zucchini",
     companions: ["Nasturtium", "Corn", "Beans", "Borage"],
     antagonists: ["Potato"],
-    tips: "Pick the fruit at 15 to 20 cm long; left to grow into marrows, they slow the plant down.",
+    tips: "Pick the fruit at 15 to 20 cm long; left to grow large, they slow the plant down.",
     forHobbyist: {
       summary: "A prolific summer squash; one or two plants are enough for a family.",
       careLevel: "Easy",
@@ -888,7 +890,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       ],
       fertilization: "Rich compost at planting and a balanced feed once flowering starts.",
       companionInfo: {
-        Nasturtium: "A trap crop that draws aphids and squash bugs away.",
+        Nasturtium: "A trap crop that draws aphids away from the squash.",
         Borage: "Brings bees to pollinate the flowers.",
       },
     },
@@ -920,7 +922,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         season: "Sow indoors 10 to 12 weeks before the last frost",
       },
       pestControl: [
-        "Celery leaf miner: fleece covers",
+        "Celery leaf miner: row covers",
         "Slugs: trap around young plants",
         "Leaf spot: rotation and clean seed",
       ],
@@ -975,7 +977,8 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         valueAdd: "Essential oil, sachets and soap",
       },
       bundleSuggestions: ["Lavender hedge pack", "Bee-friendly border collection"],
-      nurseryNotes: "English lavender is the hardiest; label French and Spanish types as tender.",
+      nurseryNotes:
+        "English lavender is the hardiest; label Spanish lavender as less hardy and French lavender as tender.",
     },
   },
   {
@@ -984,7 +987,8 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     antagonists: ["Garlic", "Onion"],
     tips: "Sow as soon as the soil can be worked in spring; peas stop cropping in hot weather.",
     forHobbyist: {
-      summary: "A cool-season legume; shelling, snap and snow peas all climb on a support.",
+      summary:
+        "A cool-season legume in shelling, snap and snow types; tall varieties climb a support, dwarf ones need little.",
       careLevel: "Easy",
       sunlight: "Full sun",
       watering: "Regularly, above all at flowering and while the pods fill",
@@ -996,7 +1000,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         season: "Early spring and autumn",
       },
       pestControl: [
-        "Pea moth: time the sowings or cover with fleece",
+        "Pea moth: time the sowings or use row covers",
         "Powdery mildew: a risk in late crops",
         "Mice and birds: protect the seed and seedlings",
       ],
@@ -1075,7 +1079,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       fertilization: "High nitrogen; side-dress three weeks after planting out.",
       companionInfo: {
         Dill: "Draws the parasitic wasps that attack cabbage worms.",
-        Chamomile: "Traditionally grown nearby for stronger growth and flavour.",
+        Chamomile: "Traditionally grown nearby for stronger growth and flavor.",
       },
     },
     forBusiness: {
@@ -1106,21 +1110,22 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         season: "Early spring to midsummer",
       },
       pestControl: [
-        "Carrot fly: a fleece barrier about 60 cm high",
+        "Carrot fly: a row-cover barrier about 60 cm high",
         "Leaf blight: crop rotation",
         "Wireworms: a risk on ground that was grass",
       ],
       fertilization: "Low nitrogen; too much gives hairy, forked roots.",
       companionInfo: {
-        Onion: "Its smell hides the carrots from carrot fly.",
-        Leek: "Another scent mask against carrot fly, while the carrots deter leek moth.",
+        Onion:
+          "Its smell may hide the carrots from carrot fly, best with several onion rows to each carrot row.",
+        Leek: "Another scent that may mask the carrots from carrot fly; that carrots keep leek moth away is folklore.",
       },
     },
     forBusiness: {
       commercialUse: {
         marketDemand: "A steady staple all year",
         profitPotential: "Moderate",
-        valueAdd: "Bunched heritage colours and fresh juice",
+        valueAdd: "Bunched heritage colors and fresh juice",
       },
       bundleSuggestions: ["Rainbow carrot seed mix", "Carrot and onion companion pack"],
       nurseryNotes: "Sell seed, seed tape and pelleted seed; carrots do not transplant.",
@@ -1170,7 +1175,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     antagonists: ["Most vegetables including beans, tomatoes, and peas"],
     tips: "Grow it in a bed of its own or in a pot, away from the vegetable plot.",
     forHobbyist: {
-      summary: "An aniseed-flavoured herb or bulb vegetable with feathery leaves.",
+      summary: "An anise-flavored herb or bulb vegetable with feathery leaves.",
       careLevel: "Moderate",
       sunlight: "Full sun",
       watering: "Steady moisture for bulbs; drought makes them bolt",
