@@ -1,7 +1,16 @@
 import { askBridgeText } from "../bridge/android-bridge";
-import type { IdentifyText } from "./identify-catalogue";
+import type { IdentifyLanguage, IdentifyText } from "./identify-catalogue";
 
 const RTL_LANGUAGES: readonly string[] = ["ar", "iw", "he", "fa"];
+
+/** The screen's own languages, with the tag a screen reader knows each by ("iw" is Hebrew). */
+const LANGUAGE_TAGS: Readonly<Record<IdentifyLanguage, string>> = {
+  en: "en",
+  es: "es",
+  pt: "pt",
+  ru: "ru",
+  iw: "he",
+};
 
 /**
  * The language of the identify screen: the host's whole answer, asked afresh each time, so a
@@ -19,4 +28,12 @@ export function lookUpText(entry: IdentifyText, language: string = getScreenLang
 /** True for the right-to-left languages the host may answer. */
 export function isRtl(language: string = getScreenLanguage()): boolean {
   return RTL_LANGUAGES.includes(language);
+}
+
+/**
+ * The language tag of the texts the screen shows: the screen language where the screen has texts
+ * in it, else English, so a screen reader reads them with the right voice.
+ */
+export function screenTextTag(language: string = getScreenLanguage()): string {
+  return Object.hasOwn(LANGUAGE_TAGS, language) ? LANGUAGE_TAGS[language as IdentifyLanguage] : "en";
 }

@@ -1,5 +1,5 @@
 import { el, listen, reset } from "../dom/element";
-import { isRtl } from "./identify-text";
+import { isRtl, screenTextTag } from "./identify-text";
 import type { StatusStep, StatusView } from "./status-sequence";
 
 /** What the buttons of the no-connection state do. */
@@ -54,7 +54,8 @@ function render(line: HTMLElement, view: StatusView, actions: StatusLineActions)
     case "ready":
       // The larger type stays for every later status.
       line.classList.add(READY_CLASS);
-      reset(line, el("span", { className: "status-line__text", text: view.text }));
+      // This text exists in English only.
+      reset(line, el("span", { className: "status-line__text", text: view.text, attrs: { lang: "en" } }));
       break;
     case "empty":
       reset(line);
@@ -77,7 +78,11 @@ export function createStatusLine(line: HTMLElement, actions: StatusLineActions):
   };
 }
 
-/** Lays the status line out right to left for a right-to-left language; checked once at start. */
+/**
+ * Lays the status line out right to left for a right-to-left language, and names the language its
+ * texts are in; checked once at start.
+ */
 export function supportRtl(line: HTMLElement): void {
   if (isRtl()) line.dir = "rtl";
+  line.lang = screenTextTag();
 }

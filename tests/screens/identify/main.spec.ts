@@ -151,16 +151,22 @@ for (const language of ["en", "iw"] as const) {
 }
 
 test.describe("the language the host answers", () => {
-  for (const { answer, text, direction } of [
-    { answer: "he", text: TEXTS.en.noInternet, direction: "rtl" },
-    { answer: "es-ES", text: TEXTS.en.noInternet, direction: "ltr" },
-    { answer: "es", text: "¡Sin conexión a Internet!", direction: "ltr" },
-    { answer: "ar", text: TEXTS.en.noInternet, direction: "rtl" },
+  // The line names the language its texts are in, so a screen reader voices them right.
+  for (const { answer, text, direction, lang } of [
+    { answer: "he", text: TEXTS.en.noInternet, direction: "rtl", lang: "en" },
+    { answer: "es-ES", text: TEXTS.en.noInternet, direction: "ltr", lang: "en" },
+    { answer: "es", text: "¡Sin conexión a Internet!", direction: "ltr", lang: "es" },
+    { answer: "iw", text: TEXTS.iw.noInternet, direction: "rtl", lang: "he" },
+    { answer: "ar", text: TEXTS.en.noInternet, direction: "rtl", lang: "en" },
   ]) {
     test(`"${answer}" gives ${text} laid out ${direction}`, async ({ page, logs }) => {
       await openMain(page, answer);
       await changeStatus(page, "internet");
       await expect(status(page).getByRole("heading")).toHaveText(text);
+      await expect(status(page)).toHaveAttribute("lang", lang);
+      await changeStatus(page, "loaded");
+      await expect(status(page).getByText("Tap to identify")).toHaveAttribute("lang", "en");
+      await changeStatus(page, "internet");
       await settled(page);
       expect(await status(page).evaluate((line) => getComputedStyle(line).direction)).toBe(direction);
       // Only the status line changes direction.
