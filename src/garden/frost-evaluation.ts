@@ -9,26 +9,64 @@ export interface ForecastDay {
   minimum: number | null;
 }
 
+/**
+ * A forecast answer whose daily data is there but cannot be read. It must fail the look-up:
+ * read as a range without values it would tell a gardener there is no frost.
+ */
+export class UnreadableForecastError extends Error {
+  override name = "UnreadableForecastError";
+}
+
 function member(value: unknown, key: string): unknown {
   return typeof value === "object" && value !== null ? Reflect.get(value, key) : undefined;
 }
 
+const DATE_FORMAT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** Whether a text is a real calendar date written as "YYYY-MM-DD", and nothing else. */
+export function isCalendarDate(text: string): boolean {
+  const parts = DATE_FORMAT.exec(text);
+  if (!parts) return false;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+}
+
+/** A member of the daily data that must be a list when it is there at all. */
+function listMember(daily: unknown, key: string): readonly unknown[] {
+  const value = member(daily, key);
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw new UnreadableForecastError(`"daily.${key}" is not a list`);
+  return value;
+}
+
 /**
  * The days of a forecast answer in date order. A missing "daily" member or array counts as
- * empty; a day without a date text is skipped, a minimum that is not a number reads as null.
+ * empty; a day without a calendar date is skipped, a minimum that is not a number reads as null.
+ * Daily data in another form, or days of which not one has a minimum, cannot be read.
  */
 export function readForecastDays(answer: unknown): ForecastDay[] {
   const daily = member(answer, "daily");
-  const times = member(daily, "time");
-  const minima = member(daily, "temperature_2m_min");
-  if (!Array.isArray(times)) return [];
-  const values: unknown[] = Array.isArray(minima) ? minima : [];
+  if (daily === undefined) return [];
+  if (typeof daily !== "object" || daily === null || Array.isArray(daily)) {
+    throw new UnreadableForecastError('"daily" is not an object');
+  }
+  const times = listMember(daily, "time");
+  const minima = listMember(daily, "temperature_2m_min");
   const days: ForecastDay[] = [];
-  times.forEach((date: unknown, index) => {
-    if (typeof date !== "string") return;
-    const minimum = values[index];
+  for (let index = 0; index < times.length; index++) {
+    const date = times[index];
+    if (typeof date !== "string" || !isCalendarDate(date)) continue;
+    const minimum = minima[index];
     days.push({ date, minimum: typeof minimum === "number" && Number.isFinite(minimum) ? minimum : null });
-  });
+  }
+  if (times.length > 0 && !days.some((day) => day.minimum !== null)) {
+    throw new UnreadableForecastError(`none of the ${times.length} days listed has a date and a minimum`);
+  }
   return days;
 }
 

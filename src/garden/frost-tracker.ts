@@ -1,4 +1,5 @@
 import { listen } from "../dom/element";
+import { tellSaveFailed } from "../frame/save-failed";
 import { readStored, writeStored } from "../storage/local-store";
 import { isValidCoordinates, splitLocationValue } from "./forecast-request";
 import { FROST_DISPLAY_ID, FROST_SELECT_ID, showFrostError, showFrostReport } from "./frost-card-view";
@@ -73,7 +74,8 @@ export function setupFrostTracker(select: HTMLSelectElement): void {
   }
   fetchForValue(value);
   listen(select, "change", () => {
-    writeStored(FROST_LOCATION_KEY, select.value);
+    // The place is looked up either way; the user learns it will not be there next time.
+    if (!writeStored(FROST_LOCATION_KEY, select.value)) tellSaveFailed();
     fetchForValue(select.value);
   });
 }

@@ -224,7 +224,7 @@ test.describe("frost tracker", () => {
     context,
   }) => {
     await routeForecast(context, (url) => {
-      if (rangeOf(url) !== "forecast") return { body: dailyAnswer(url, () => null) };
+      if (rangeOf(url) !== "forecast") return { body: dailyAnswer(url, (_date, i) => (i % 2 ? null : 4)) };
       return {
         body: '{"daily":{"time":["2025-04-10","2025-04-11","2025-04-12"],"temperature_2m_min":[null,1.0,-2]}}',
       };
@@ -254,7 +254,50 @@ test.describe("frost tracker", () => {
     );
   });
 
+  test("dates that are not calendar dates are skipped like days without a date", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    await routeForecast(context, (url) => {
+      if (rangeOf(url) !== "forecast") return mild(url);
+      return {
+        body: JSON.stringify({
+          daily: {
+            time: ["2024-13-45", "2025-04-1\u202E1", "2025-02-30", "2025-04-12"],
+            temperature_2m_min: [-5, -4, -3, 0.5],
+          },
+        }),
+      };
+    });
+    await seedStore(page, { preferredLanguage: "en" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(displayLine(page, "Upcoming Cold Night:")).toHaveText(
+      "Upcoming Cold Night: 2025-04-12 (0.5°C)",
+    );
+    expect(faults(logs)).toEqual([]);
+  });
+
   const failures: Array<[string, "past" | "future" | "forecast", ForecastReply, RegExp?]> = [
+    // The service sends null for days it has no value for: a range of nothing but nulls says nothing.
+    [
+      "every minimum null",
+      "past",
+      { body: '{"daily":{"time":["2025-04-09","2025-04-10"],"temperature_2m_min":[null,null]}}' },
+      /none of the 2 days/,
+    ],
+    [
+      "minima that are not a list",
+      "future",
+      { body: '{"daily":{"time":["2025-04-10"],"temperature_2m_min":-3}}' },
+      /not a list/,
+    ],
+    [
+      "no valid date among the days",
+      "forecast",
+      { body: '{"daily":{"time":["2024-13-45"],"temperature_2m_min":[-3]}}' },
+      /none of the 1 days/,
+    ],
     ["status 500", "future", { status: 500, body: "" }],
     ["a body that is not JSON", "forecast", { body: "<html>oops</html>" }],
     [
@@ -307,6 +350,80 @@ test.describe("frost tracker", () => {
       expect(faults(logs)).toEqual([]);
     });
   }
+
+  test("every minimum null in every range is a failure, not three times no frost", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    await routeForecast(context, (url) => ({ body: dailyAnswer(url, () => null) }));
+    await seedStore(page, { preferredLanguage: "en" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(page.locator(DISPLAY)).toHaveText("Error loading frost data.");
+    await until(
+      () => logs.filter((m) => m.type === "error" && m.text.startsWith("Error fetching frost data:")),
+      (found) => found.length === 1,
+    );
+  });
+
+  test("a request without an answer after 15 seconds counts as failed; a new choice tries again", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    const requests = await routeForecast(context);
+    // Time stands still until the test moves it, so only the page's own wait can end the look-up.
+    const start = new Date("2025-04-10T12:00:00+02:00").getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1_000);
+    await seedStore(page, { preferredLanguage: "en" });
+    await page.goto(screenUrl("dashboard"));
+    await expect.poll(() => requests.length).toBe(3);
+    const byRange = Object.fromEntries(requests.map((r) => [rangeOf(r.url), r]));
+    await byRange.past?.answer(mild(byRange.past.url));
+    await byRange.future?.answer(mild(byRange.future.url));
+    await page.clock.runFor(14_999);
+    await expect(page.locator(DISPLAY)).toBeEmpty();
+    await page.clock.runFor(1);
+    await expect(page.locator(DISPLAY)).toHaveText("Error loading frost data.");
+    const logged = await until(
+      () => logs.filter((m) => m.type === "error" && m.text.startsWith("Error fetching frost data:")),
+      (found) => found.length > 0,
+    );
+    expect(logged[0]?.text).toMatch(/15 s/);
+
+    await page.locator(SELECT).selectOption({ label: "Paris, France" });
+    await expect.poll(() => requests.length).toBe(6);
+    for (const request of requests.slice(3)) await request.answer(mild(request.url));
+    await expect(displayLine(page, "Location:")).toHaveText("Location: Paris, France");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a place the full store refuses is looked up and the user is told it was not saved", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    await routeForecast(context, mild);
+    await page.addInitScript(() => {
+      if (!location.pathname.endsWith("/dashboard.html")) return;
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === "frostLocation") throw new DOMException("full", "QuotaExceededError");
+        original.call(this, key, value);
+      };
+    });
+    await seedStore(page, { preferredLanguage: "en", frostLocation: "52.5200,13.4050" });
+    await page.goto(screenUrl("dashboard"));
+    await expect(displayLine(page, "Location:")).toHaveText("Location: Berlin, Germany");
+    await page.locator(SELECT).selectOption({ label: "Tokyo, Japan" });
+    await expect(displayLine(page, "Location:")).toHaveText("Location: Tokyo, Japan");
+    await expect(page.getByRole("status")).toHaveText(
+      "Could not save the change. The device storage may be full.",
+    );
+    expect((await readStore(page)).frostLocation).toBe("52.5200,13.4050");
+    expect(faults(logs)).toEqual([]);
+  });
 
   test("the three requests go out together and the display waits for the slowest", async ({
     page,

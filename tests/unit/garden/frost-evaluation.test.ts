@@ -3,7 +3,9 @@ import {
   getLastFrostDate,
   getNextFrostDate,
   getUpcomingColdNight,
+  isCalendarDate,
   readForecastDays,
+  UnreadableForecastError,
 } from "../../../src/garden/frost-evaluation";
 
 /** A forecast answer for consecutive days from 2025-04-01 with the given minima. */
@@ -63,12 +65,77 @@ describe("frost readers", () => {
   it.each([
     ["no daily member", {}],
     ["a daily member without arrays", { daily: {} }],
-    ["daily that is not an object", { daily: "none" }],
     ["an answer that is not an object", null],
-    ["a time member that is not an array", { daily: { time: "2025-04-01", temperature_2m_min: [-4] } }],
+    ["a range of no days", { daily: { time: [], temperature_2m_min: [] } }],
   ])("reads %s as an empty range", (_what, body) => {
     expect(getLastFrostDate(body)).toBe(NO_FROST_PAST);
     expect(getNextFrostDate(body)).toBe(NO_FROST_AHEAD);
     expect(getUpcomingColdNight(body)).toBe(NO_COLD_NIGHT);
+  });
+
+  // Data the tracker cannot read must never pass for a range without frost.
+  it.each([
+    [
+      "every minimum null",
+      { daily: { time: ["2025-04-01", "2025-04-02"], temperature_2m_min: [null, null] } },
+    ],
+    ["no minima for listed days", { daily: { time: ["2025-04-01", "2025-04-02"] } }],
+    ["minima that are not numbers", { daily: { time: ["2025-04-01"], temperature_2m_min: ["-3"] } }],
+    ["minima that are not a list", { daily: { time: ["2025-04-01"], temperature_2m_min: -3 } }],
+    ["minima that are null", { daily: { time: ["2025-04-01"], temperature_2m_min: null } }],
+    ["minima as an object", { daily: { time: [], temperature_2m_min: { 0: -3 } } }],
+    ["a time member that is not a list", { daily: { time: "2025-04-01", temperature_2m_min: [-4] } }],
+    ["daily that is not an object", { daily: "none" }],
+    ["daily that is a list", { daily: [{ time: "2025-04-01", temperature_2m_min: -4 }] }],
+    [
+      "numbers only on days without a valid date",
+      { daily: { time: ["2025-13-45", 7], temperature_2m_min: [-4, -2] } },
+    ],
+  ])("refuses %s as unreadable", (_what, body) => {
+    for (const read of [getLastFrostDate, getNextFrostDate, getUpcomingColdNight]) {
+      expect(() => read(body)).toThrow(UnreadableForecastError);
+    }
+  });
+
+  it("skips a day whose date is not a calendar date, as it skips one without a date", () => {
+    const body = {
+      daily: {
+        time: ["2025-04-01", "2024-13-45", "2025-04-0\u202E3", "2025-04-04"],
+        temperature_2m_min: [5, -6, -7, 0.5],
+      },
+    };
+    expect(readForecastDays(body)).toEqual([
+      { date: "2025-04-01", minimum: 5 },
+      { date: "2025-04-04", minimum: 0.5 },
+    ]);
+    expect(getLastFrostDate(body)).toBe(NO_FROST_PAST);
+    expect(getUpcomingColdNight(body)).toBe("2025-04-04 (0.5°C)");
+  });
+});
+
+describe("isCalendarDate", () => {
+  it.each([
+    ["2025-04-10", true],
+    ["2024-02-29", true],
+    ["2000-02-29", true],
+    ["2025-12-31", true],
+    ["0001-01-01", true],
+    ["2025-02-29", false],
+    ["1900-02-29", false],
+    ["2025-04-31", false],
+    ["2024-13-45", false],
+    ["2025-00-10", false],
+    ["2025-04-00", false],
+    ["2025-4-10", false],
+    ["25-04-10", false],
+    ["2025-04-10T00:00", false],
+    [" 2025-04-10", false],
+    ["2025-04-10\n", false],
+    ["2025-04-1\u202E0", false],
+    ["\u202E2025-04-10", false],
+    ["２０２５-04-10", false],
+    ["", false],
+  ])("%j → %s", (text, expected) => {
+    expect(isCalendarDate(text)).toBe(expected);
   });
 });
