@@ -52,9 +52,7 @@ export function buildAccountForm(choices: readonly LanguageChoice[]): AccountFor
       attrs: { "data-debug-id": "preferred-language" },
     },
     // Each name leads in English (the language's own name follows in parentheses).
-    ...choices.map((choice) =>
-      el("option", { text: choice.name, attrs: { value: choice.code, lang: "en" } }),
-    ),
+    choices.map((choice) => el("option", { text: choice.name, attrs: { value: choice.code, lang: "en" } })),
   );
   const root = el(
     "section",

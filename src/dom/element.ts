@@ -1,5 +1,9 @@
-/** Something that can be appended as a child: an element, a text (always as a text node) or nothing. */
-export type Child = Node | string | null | undefined | false;
+/**
+ * Something that can be appended as a child: an element, a text (always as a text node), nothing,
+ * or a list of children. Lists are passed whole, never spread into a call: a call with a hundred
+ * thousand arguments overflows the stack.
+ */
+export type Child = Node | string | null | undefined | false | readonly Child[];
 
 export interface ElementOptions {
   className?: string;
@@ -25,16 +29,20 @@ export function el<K extends keyof HTMLElementTagNameMap>(
     for (const [name, value] of Object.entries(options.attrs)) element.setAttribute(name, value);
   }
   if (options.text !== undefined) element.textContent = options.text;
-  append(element, ...children);
+  append(element, children);
   return element;
 }
 
-/** Appends children, turning texts into text nodes. */
+function appendChild(parent: Node, child: Child): void {
+  if (child === null || child === undefined || child === false) return;
+  if (typeof child === "string") parent.appendChild(document.createTextNode(child));
+  else if (child instanceof Node) parent.appendChild(child);
+  else for (const item of child) appendChild(parent, item);
+}
+
+/** Appends children in order, turning texts into text nodes and lists into their items. */
 export function append(parent: Node, ...children: Child[]): void {
-  for (const child of children) {
-    if (child === null || child === undefined || child === false) continue;
-    parent.appendChild(typeof child === "string" ? document.createTextNode(child) : child);
-  }
+  appendChild(parent, children);
 }
 
 /** Removes every child of a node. */
@@ -45,7 +53,7 @@ export function clearNode(node: Node): void {
 /** Replaces every child of a node with the given ones. */
 export function reset(parent: Node, ...children: Child[]): void {
   clearNode(parent);
-  append(parent, ...children);
+  append(parent, children);
 }
 
 /**

@@ -38,7 +38,7 @@ export function buildDialogShell(options: DialogShellOptions, ...content: Child[
   return el(
     "div",
     { className: `modal-dialog ${options.className}` },
-    el("div", { className: "modal-dialog__panel", attrs }, ...content),
+    el("div", { className: "modal-dialog__panel", attrs }, content),
   );
 }
 

@@ -25,7 +25,7 @@ export function openDropdownMenuTrigger(): HTMLElement | null {
 /** Registers work to undo when the menu is removed. */
 export function onDropdownMenuRemoved(menu: HTMLElement, ...cleanup: Array<() => void>): void {
   const list = cleanups.get(menu) ?? [];
-  list.push(...cleanup);
+  for (const undo of cleanup) list.push(undo);
   cleanups.set(menu, list);
 }
 

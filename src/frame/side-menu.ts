@@ -64,7 +64,7 @@ export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string):
     el(
       "ul",
       { className: "side-menu__links" },
-      ...(config.links ?? []).map((link) => buildLinkRow(link, activeName)),
+      (config.links ?? []).map((link) => buildLinkRow(link, activeName)),
     ),
   );
   const menu = el("div", { className: "side-menu", id: SIDE_MENU_ID }, backdrop, panel);

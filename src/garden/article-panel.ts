@@ -143,7 +143,7 @@ export function drawArticleLinks(): void {
     .filter((entry) => typeof entry === "object" && entry !== null)
     .map((entry) => readArticleLink(entry));
   found.panel.hidden = false;
-  reset(found.links, el("ul", { className: "article-rows" }, ...links.map(buildArticleRow)));
+  reset(found.links, el("ul", { className: "article-rows" }, links.map(buildArticleRow)));
   watchPanel(found.panel);
 }
 

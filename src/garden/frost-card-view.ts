@@ -17,7 +17,7 @@ export function buildFrostTracker(locations: readonly FrostLocation[]): HTMLElem
   const select = el(
     "select",
     { className: "frost-tracker__select select-field", id: FROST_SELECT_ID },
-    ...locations.map((location) => el("option", { text: location.label, attrs: { value: location.value } })),
+    locations.map((location) => el("option", { text: location.label, attrs: { value: location.value } })),
   );
   return el(
     "div",

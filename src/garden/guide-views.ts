@@ -5,11 +5,15 @@ import { plantAddress } from "./guide-lookup";
 
 /** A line with a bold label and its value; an empty value leaves the label alone. */
 function labelled(tag: "p" | "li", label: string, value: string, ...more: Child[]): HTMLElement {
-  return el(tag, {}, el("strong", { text: label }), value ? ` ${value}` : null, ...more);
+  return el(tag, {}, el("strong", { text: label }), value ? ` ${value}` : null, more);
 }
 
 function textList(texts: readonly string[]): HTMLUListElement {
-  return el("ul", {}, ...texts.map((text) => el("li", { text })));
+  return el(
+    "ul",
+    {},
+    texts.map((text) => el("li", { text })),
+  );
 }
 
 function subsection(title: string, list: HTMLElement): HTMLElement {
@@ -21,7 +25,7 @@ export function generatePlantLinks(guide: readonly CompanionPlant[]): HTMLElemen
   const list = el(
     "ul",
     { className: "plant-links" },
-    ...guide.map((record) =>
+    guide.map((record) =>
       el(
         "li",
         {},
@@ -109,7 +113,7 @@ export function buildPlantDetail(record: CompanionPlant): HTMLElement {
             el(
               "ul",
               {},
-              ...info.map(([key, text]) => el("li", {}, el("strong", { text: `${key}:` }), ` ${text}`)),
+              info.map(([key, text]) => el("li", {}, el("strong", { text: `${key}:` }), ` ${text}`)),
             ),
           ),
       ),

@@ -34,6 +34,6 @@ export function buildModuleCard(options: ModuleCardOptions, ...body: Child[]): H
         el("p", { className: "module-card__line", text: options.line }),
       ),
     ),
-    ...body,
+    body,
   );
 }

@@ -16,8 +16,8 @@ function buildPicture(address: string): HTMLImageElement {
 
 /** A cell's content, as a link to the article when its address is a web address. */
 function wrapInLink(address: string | null, className: string, ...content: Node[]): HTMLElement {
-  if (address === null) return el("div", { className }, ...content);
-  return el("a", { className, attrs: { href: address } }, ...content);
+  if (address === null) return el("div", { className }, content);
+  return el("a", { className, attrs: { href: address } }, content);
 }
 
 function buildRow(link: ArticleLink, plantName: string): HTMLTableRowElement {
@@ -66,7 +66,11 @@ export function showArticleLinks(list: HTMLElement, links: readonly ArticleLink[
     el(
       "table",
       { className: "article-links" },
-      el("tbody", {}, ...links.map((link) => buildRow(link, plantName))),
+      el(
+        "tbody",
+        {},
+        links.map((link) => buildRow(link, plantName)),
+      ),
     ),
   );
 }

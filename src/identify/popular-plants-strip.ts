@@ -31,5 +31,5 @@ export function drawPopularPlants(
   strip: HTMLElement,
   plants: readonly PopularPlant[] = getRandomPopularPlants(),
 ): void {
-  reset(strip, ...plants.map(buildTile));
+  reset(strip, plants.map(buildTile));
 }

@@ -159,7 +159,7 @@ function renderComponent(context: EditorContext, component: ComponentRecord): HT
       context.save,
       catalogueName,
     ),
-    ...component.sections.map((section) => renderSection(context, section)),
+    component.sections.map((section) => renderSection(context, section)),
   );
 }
 
@@ -184,7 +184,7 @@ function renderSection(context: EditorContext, section: SectionRecord): HTMLElem
       text: section.name ?? "",
       attrs: { lang: pageLanguage() },
     }),
-    ...section.tasks.map((task) => renderTask(context, section, task)),
+    section.tasks.map((task) => renderTask(context, section, task)),
     addTask,
   );
 }
@@ -228,7 +228,7 @@ function renderTask(context: EditorContext, section: SectionRecord, task: TaskRe
     el(
       "div",
       { className: "editor-level editor-actions" },
-      ...task.actions.map((action) => renderAction(context, task, action)),
+      task.actions.map((action) => renderAction(context, task, action)),
       addAction,
     ),
   );

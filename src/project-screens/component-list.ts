@@ -15,7 +15,7 @@ export function renderComponentWithSections(
     "section",
     { className: "component-block card", attrs: { "data-component-id": component.id ?? "" } },
     el("h2", { className: "component-block__name", text: name, attrs: { dir: "auto" } }),
-    ...sections.map((section) => buildSectionBlock(section, context)),
+    sections.map((section) => buildSectionBlock(section, context)),
   );
 }
 
@@ -28,6 +28,6 @@ export function renderComponents(list: HTMLElement, context: ProjectViewContext,
   }
   reset(
     list,
-    ...filterComponents(context.project, filter).map((entry) => renderComponentWithSections(entry, context)),
+    filterComponents(context.project, filter).map((entry) => renderComponentWithSections(entry, context)),
   );
 }

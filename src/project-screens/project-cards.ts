@@ -34,5 +34,8 @@ export function fillProjectGrid(
     reset(grid, el("p", { className: "project-grid__empty message-box", text: emptyText }));
     return;
   }
-  reset(grid, ...projects.map((project) => buildProjectCard(project, onSelect)));
+  reset(
+    grid,
+    projects.map((project) => buildProjectCard(project, onSelect)),
+  );
 }

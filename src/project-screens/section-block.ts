@@ -31,7 +31,7 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
   const tasks = el(
     "div",
     { className: "section-tasks", id: tasksId },
-    ...(section.tasks ?? []).map((task) => createTaskElement(task, context, sectionId)),
+    (section.tasks ?? []).map((task) => createTaskElement(task, context, sectionId)),
   );
   tasks.hidden = true;
   const block = el(

@@ -1,4 +1,4 @@
-import { copiesOf, el, listen, reset } from "../dom/element";
+import { append, copiesOf, el, listen, reset } from "../dom/element";
 import type { ActionRecord, TaskRecord } from "../projects/project-record";
 import { copyIcon } from "./icon-copies";
 import { createProgressBar } from "./progress-bar";
@@ -105,7 +105,7 @@ export function createTaskElement(
     rowActions = task.actions ?? [];
     rows = rowActions.map((action) => createActionElement(action).row);
     const drawn = document.createDocumentFragment();
-    drawn.append(createProgressBar(tally.completed, tally.total), ...rows);
+    append(drawn, createProgressBar(tally.completed, tally.total), rows);
     reset(list, drawn);
     if (focused >= 0) rows[focused]?.focus();
   }

@@ -19,7 +19,7 @@ export function renderYourComponents(list: HTMLElement, components: readonly Com
   }
   reset(
     list,
-    ...components.map((component) => {
+    components.map((component) => {
       const name = getComponentName(component.id);
       return el(
         "li",
@@ -55,7 +55,7 @@ export function renderAvailableComponents(list: HTMLElement, components: readonl
   }
   reset(
     list,
-    ...components.map((component) => {
+    components.map((component) => {
       const name = getComponentName(component.id);
       return el(
         "li",

@@ -9,7 +9,7 @@ export function buildProjectTypes(
 ): void {
   reset(
     grid,
-    ...types.map((type) => {
+    types.map((type) => {
       const card = el(
         "button",
         {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  answerManyLinks,
   bridgeCalls,
   expect,
   faults,
@@ -391,6 +392,21 @@ test.describe("dashboard", () => {
     await expect(page.locator(`${LINKS_AREA} .article-row`)).toHaveCount(3);
     expect(errorsStartingWith(logs, "Incomplete link data:")).toHaveLength(1);
     await expectRoomFor(page, 100);
+  });
+
+  test("90,000 links from the host are all listed, and the screen stays usable", async ({ page, logs }) => {
+    // Ninety thousand rows take seconds to lay out on a quiet machine and far longer on a busy one.
+    test.setTimeout(120_000);
+    await installBridge(page);
+    await answerManyLinks(page, 90_000);
+    await page.goto(screenUrl("dashboard"));
+    await page.evaluate(() => window.drawArticleLinks?.());
+    const rows = page.locator(`${LINKS_AREA} .article-row`);
+    await expect(rows).toHaveCount(90_000, { timeout: 60_000 });
+    await expect(rows.last().locator(".article-row__title")).toHaveText("Article 90000");
+    await page.getByRole("button", { name: "Identify Plant" }).click();
+    expect(await bridgeCalls(page)).toContain("openMainActivity");
+    expect(faults(logs)).toEqual([]);
   });
 
   test("a host whose calls throw leaves the panel alone", async ({ page, logs }) => {

@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { bridgeCalls, expect, faults, installBridge, screenUrl, test } from "../support/fixtures";
+import {
+  answerManyLinks,
+  bridgeCalls,
+  expect,
+  faults,
+  installBridge,
+  screenUrl,
+  test,
+} from "../support/fixtures";
 import { settled } from "../support/settle";
 import { serveArticlesSite } from "./articles-site";
 
@@ -253,6 +261,20 @@ test.describe("the host's list", () => {
       (m) => m.type === "warning" && /Refused an? (article|picture) address/.test(m.text),
     );
     expect(warnings).toHaveLength(4);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("90,000 matching links are all listed, and the screen stays usable", async ({ page, logs }) => {
+    // Ninety thousand table rows take seconds to lay out on a quiet machine, far longer on a busy one.
+    test.setTimeout(120_000);
+    await installBridge(page);
+    await answerManyLinks(page, 90_000);
+    await page.goto(screenUrl("result"));
+    await receive(page, "Article");
+    await expect(rows(page)).toHaveCount(90_000, { timeout: 60_000 });
+    await expect(rows(page).last().locator(".article-link__description")).toHaveText("About plant 90000");
+    await page.getByRole("button", { name: "Close" }).click();
+    expect(await bridgeCalls(page)).toContain("finish");
     expect(faults(logs)).toEqual([]);
   });
 

@@ -126,6 +126,29 @@ export async function installBridge(page: Page, bridge: FakeBridge = {}): Promis
   }, bridge);
 }
 
+/**
+ * Makes the fake host's getLinks answer a list of `count` links, built in the page itself so that
+ * megabytes of text need not travel to it. Call after installBridge.
+ */
+export async function answerManyLinks(page: Page, count: number): Promise<void> {
+  await page.addInitScript((length: number) => {
+    const w = window as unknown as { android?: { getLinks?: () => string } };
+    if (!w.android) return;
+    let answer: string | undefined;
+    w.android.getLinks = () => {
+      answer ??= JSON.stringify({
+        links: Array.from({ length }, (_, i) => ({
+          title: `Article ${i + 1}`,
+          description: `About plant ${i + 1}`,
+          image: "",
+          url: `https://articles.test/${i + 1}`,
+        })),
+      });
+      return answer;
+    };
+  }, count);
+}
+
 /** The bridge calls recorded in the current page. */
 export async function bridgeCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __bridgeCalls?: string[] }).__bridgeCalls ?? []);
