@@ -3,7 +3,8 @@ import type { ArticleLink } from "../../src/bridge/android-bridge";
 /** The simulator's own sample pictures, so that the panels can be judged offline; the host sends https ones. */
 export const SAMPLE_PICTURES_PATH = "/simulator/samples/";
 
-// The screens take pictures from absolute web addresses only.
+// The screens load pictures from https: addresses only, so they refuse these loopback ones with a
+// warning, which the log shows; the rows are still drawn, without their pictures.
 const PICTURES = `${location.origin}${SAMPLE_PICTURES_PATH}`;
 
 const ARTICLES = "https://articles.thallora.app/";

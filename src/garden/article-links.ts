@@ -38,16 +38,3 @@ export function readArticleLink(entry: unknown): ArticleLink {
 export function isCompleteLink(link: ArticleLink): boolean {
   return link.url !== "" && link.title !== "" && link.description !== "";
 }
-
-/**
- * The address as an absolute http(s) address, or null. Addresses come from the host's text, and
- * any other scheme (javascript:, file:, intent:) would act inside our page with the bridge in reach.
- */
-export function webAddress(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.href : null;
-  } catch {
-    return null;
-  }
-}

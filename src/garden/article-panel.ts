@@ -1,8 +1,9 @@
 import type { ArticleLink } from "../bridge/android-bridge";
 import { askBridgeText } from "../bridge/android-bridge";
+import { toHttpsAddress } from "../bridge/web-address";
 import { el, listen, reset } from "../dom/element";
 import { pageLanguage } from "../localization/document-language";
-import { isCompleteLink, linkEntries, readArticleLink, readJson, webAddress } from "./article-links";
+import { isCompleteLink, linkEntries, readArticleLink, readJson } from "./article-links";
 import { pickAtRandom } from "./random-pick";
 
 export const BOTTOM_PANEL_ID = "bottom-panel";
@@ -40,11 +41,11 @@ function setContentSpace(panel: HTMLElement, pixels: number): void {
   watchPanel(panel);
 }
 
-/** Opens an article in place of the dashboard, but only a web address. */
+/** Opens an article in place of the dashboard, but only an https address. */
 export function openArticle(address: string): void {
-  const url = webAddress(address);
+  const url = toHttpsAddress(address);
   if (!url) {
-    console.warn("Refused to open an article address that is not http(s):", address);
+    console.warn("Refused to open an article address that is not https:", address);
     return;
   }
   window.location.assign(url);
@@ -52,8 +53,11 @@ export function openArticle(address: string): void {
 
 /** A picture from an outside address: it keeps its box while loading and hides if it fails. */
 function buildPicture(address: string, className: string, alt: string): HTMLImageElement | null {
-  const url = webAddress(address);
-  if (!url) return null;
+  const url = toHttpsAddress(address);
+  if (!url) {
+    console.warn("Refused a picture address that is not https:", address);
+    return null;
+  }
   const picture = el("img", {
     className,
     attrs: { alt, width: "65", height: "65", decoding: "async", referrerpolicy: "no-referrer" },
@@ -67,9 +71,9 @@ function buildPicture(address: string, className: string, alt: string): HTMLImag
   return picture;
 }
 
-/** The element a tap opens the link from: a real link for a web address, else an inert row. */
+/** The element a tap opens the link from: a real link for an https address, else an inert row. */
 function buildLinkElement(link: ArticleLink, className: string): HTMLAnchorElement {
-  const url = webAddress(link.url);
+  const url = toHttpsAddress(link.url);
   const anchor = el("a", { className });
   if (url) anchor.href = url;
   else anchor.setAttribute("aria-disabled", "true");

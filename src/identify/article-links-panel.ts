@@ -1,6 +1,6 @@
 import type { ArticleLink } from "../bridge/android-bridge";
+import { toHttpsAddress } from "../bridge/web-address";
 import { el, listen, reset } from "../dom/element";
-import { toWebAddress } from "./web-address";
 
 /** A picture from outside keeps its box while it loads and goes when it cannot load. */
 function buildPicture(address: string): HTMLImageElement {
@@ -14,16 +14,16 @@ function buildPicture(address: string): HTMLImageElement {
   return picture;
 }
 
-/** A cell's content, as a link to the article when its address is a web address. */
+/** A cell's content, as a link to the article when its address is an https address. */
 function wrapInLink(address: string | null, className: string, ...content: Node[]): HTMLElement {
   if (address === null) return el("div", { className }, content);
   return el("a", { className, attrs: { href: address } }, content);
 }
 
 function buildRow(link: ArticleLink, plantName: string): HTMLTableRowElement {
-  const address = toWebAddress(link.url);
+  const address = toHttpsAddress(link.url);
   if (address === null && link.url !== "")
-    console.warn("Refused an article address that is not a web address:", link.url);
+    console.warn("Refused an article address that is not https:", link.url);
 
   const textLink = wrapInLink(
     address,
@@ -35,8 +35,8 @@ function buildRow(link: ArticleLink, plantName: string): HTMLTableRowElement {
 
   const pictureCell = el("td", { className: "article-link__picture-cell" });
   if (link.image !== "") {
-    const picture = toWebAddress(link.image);
-    if (picture === null) console.warn("Refused a picture address that is not a web address:", link.image);
+    const picture = toHttpsAddress(link.image);
+    if (picture === null) console.warn("Refused a picture address that is not https:", link.image);
     else {
       const pictureLink = wrapInLink(address, "article-link__picture", buildPicture(picture));
       // The text link already names the article for keyboards and screen readers.

@@ -311,6 +311,8 @@ test.describe("dashboard", () => {
   });
 
   const refused = [
+    // A cleartext page can be rewritten on its way, and the host puts its bridge into every page.
+    "http://articles.test/basil",
     "javascript:alert(document.title)",
     "file:///android_asset/result.html",
     "intent://x#Intent;end",
@@ -340,6 +342,40 @@ test.describe("dashboard", () => {
       expect(faults(logs)).toEqual([]);
     });
   }
+
+  test("a picture that is not an https address is refused with a warning", async ({ page, logs }) => {
+    const links = JSON.stringify({
+      links: [
+        {
+          title: "Plain",
+          description: "D",
+          image: "http://pictures.test/a.png",
+          url: "https://articles.test/a",
+        },
+        {
+          title: "Local",
+          description: "D",
+          image: "file:///android_asset/images/logo.png",
+          url: "https://articles.test/b",
+        },
+      ],
+    });
+    await installBridge(page, {
+      links,
+      linksDashboard: JSON.stringify({ links: [JSON.parse(links).links[0]] }),
+    });
+    await page.goto(screenUrl("dashboard"));
+    await page.evaluate(() => window.drawArticleLinks?.());
+    await expect(page.locator(`${LINKS_AREA} .article-row`)).toHaveCount(2);
+    await expect(page.locator(`${LINKS_AREA} img`)).toHaveCount(0);
+    await page.evaluate(() => window.drawArticleBanner?.());
+    await expect(page.locator(`${LINKS_AREA} .article-banner`)).toHaveCount(1);
+    await expect(page.locator(`${LINKS_AREA} img`)).toHaveCount(0);
+    expect(
+      logs.filter((m) => m.type === "warning" && m.text.startsWith("Refused a picture address")),
+    ).toHaveLength(3);
+    expect(faults(logs)).toEqual([]);
+  });
 
   const unreadable: Array<[string, string]> = [
     ["the empty text", ""],

@@ -228,7 +228,7 @@ test.describe("the host's list", () => {
     expect(faults(logs)).toEqual([]);
   });
 
-  test("addresses that are not web addresses are refused with a warning and never run", async ({
+  test("addresses that are not https addresses are refused with a warning and never run", async ({
     page,
     logs,
   }) => {
@@ -246,21 +246,29 @@ test.describe("the host's list", () => {
           image: "file:///etc/passwd",
           url: "file:///etc/passwd",
         },
+        {
+          // A cleartext page can be rewritten on its way, and the host puts its bridge into every page.
+          title: "Ivy pests",
+          description: "Cleartext page",
+          image: "http://garden.example/ivy.jpg",
+          url: "http://garden.example/ivy-pests",
+        },
       ),
     });
     await page.goto(screenUrl("result"));
     await receive(page, "Ivy");
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(3);
     await expect(page.locator("#links-list a")).toHaveCount(0);
     await expect(rows(page).locator("img")).toHaveCount(0);
     await page.getByText("Climbs walls").click();
     await page.getByText("Local page").click();
+    await page.getByText("Cleartext page").click();
     expect(page.url()).toBe(screenUrl("result"));
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
     const warnings = logs.filter(
       (m) => m.type === "warning" && /Refused an? (article|picture) address/.test(m.text),
     );
-    expect(warnings).toHaveLength(4);
+    expect(warnings).toHaveLength(6);
     expect(faults(logs)).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isCompleteLink, linkEntries, readArticleLink, webAddress } from "../../../src/garden/article-links";
+import { isCompleteLink, linkEntries, readArticleLink } from "../../../src/garden/article-links";
 
 describe("article links from the host", () => {
   it("reads text members and turns anything else into an empty text", () => {
@@ -24,19 +24,5 @@ describe("article links from the host", () => {
     for (const key of ["title", "description", "url"] as const) {
       expect(isCompleteLink({ ...link, [key]: "" })).toBe(false);
     }
-  });
-
-  it.each([
-    ["https://articles.test/basil", "https://articles.test/basil"],
-    ["HTTP://articles.test/a b", "http://articles.test/a%20b"],
-    ["javascript:alert(1)", null],
-    [" javascript:alert(1)", null],
-    ["file:///android_asset/dashboard.html", null],
-    ["intent://scan/#Intent;scheme=zxing;end", null],
-    ["data:text/html,<b>x</b>", null],
-    ["/relative/path", null],
-    ["", null],
-  ])("opens %j as %j", (address, expected) => {
-    expect(webAddress(address)).toBe(expected);
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { toHttpsAddress } from "../../../src/bridge/web-address";
 import { builtInLinks } from "../../../src/identify/built-in-links";
 import { parseLinkList, selectLinks } from "../../../src/identify/link-list";
 import { plantNameToTitle } from "../../../src/identify/plant-titles";
-import { toWebAddress } from "../../../src/identify/web-address";
 
 const search = (name: string) => selectLinks(builtInLinks, plantNameToTitle(name)).map((link) => link.title);
 
@@ -40,8 +40,8 @@ describe("finding the articles about a recognised plant", () => {
     expect(builtInLinks).toHaveLength(10);
     expect(builtInLinks[1]?.description).toBe("Air purifying indoor plant  which require low light.");
     for (const link of builtInLinks) {
-      expect(toWebAddress(link.url)).toBe(link.url);
-      expect(toWebAddress(link.image)).toBe(link.image);
+      expect(toHttpsAddress(link.url)).toBe(link.url);
+      expect(toHttpsAddress(link.image)).toBe(link.image);
     }
   });
 });
@@ -92,24 +92,5 @@ describe("parseLinkList", () => {
 
   it("reads an empty list", () => {
     expect(parseLinkList('{"links": []}')).toEqual({ ok: true, links: [] });
-  });
-});
-
-describe("toWebAddress", () => {
-  it.each([
-    ["https://articles.test/a?b=1", "https://articles.test/a?b=1"],
-    ["http://articles.test", "http://articles.test/"],
-    ["HTTPS://Articles.test/x", "https://articles.test/x"],
-    ["javascript:alert(1)", null],
-    [" javascript:alert(1)", null],
-    ["java\tscript:alert(1)", null],
-    ["JavaScript:alert(1)", null],
-    ["data:text/html,<b>x</b>", null],
-    ["file:///android_asset/dashboard.html", null],
-    ["intent://scan/#Intent;scheme=zxing;end", null],
-    ["/relative/path", null],
-    ["", null],
-  ])("%j → %j", (address, expected) => {
-    expect(toWebAddress(address)).toBe(expected);
   });
 });
