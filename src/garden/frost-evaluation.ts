@@ -65,7 +65,8 @@ export function readForecastDays(answer: unknown): ForecastDay[] {
     days.push({ date, minimum: typeof minimum === "number" && Number.isFinite(minimum) ? minimum : null });
   }
   if (times.length > 0 && !days.some((day) => day.minimum !== null)) {
-    throw new UnreadableForecastError(`none of the ${times.length} days listed has a date and a minimum`);
+    const listed = `${times.length} ${times.length === 1 ? "day" : "days"} listed`;
+    throw new UnreadableForecastError(`${listed}, none with a calendar date and a minimum`);
   }
   return days;
 }

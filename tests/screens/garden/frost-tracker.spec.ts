@@ -284,7 +284,7 @@ test.describe("frost tracker", () => {
       "every minimum null",
       "past",
       { body: '{"daily":{"time":["2025-04-09","2025-04-10"],"temperature_2m_min":[null,null]}}' },
-      /none of the 2 days/,
+      /2 days listed, none with a calendar date and a minimum/,
     ],
     [
       "minima that are not a list",
@@ -296,7 +296,7 @@ test.describe("frost tracker", () => {
       "no valid date among the days",
       "forecast",
       { body: '{"daily":{"time":["2024-13-45"],"temperature_2m_min":[-3]}}' },
-      /none of the 1 days/,
+      /1 day listed, none with/,
     ],
     ["status 500", "future", { status: 500, body: "" }],
     ["a body that is not JSON", "forecast", { body: "<html>oops</html>" }],
