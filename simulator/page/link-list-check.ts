@@ -1,3 +1,5 @@
+import { linkEntries, readJson } from "../../src/bridge/link-list";
+
 /** How the simulator judges a links answer in its editor; `level` colours the message. */
 export interface LinkListVerdict {
   level: "ok" | "warn" | "error";
@@ -9,21 +11,18 @@ const FIELDS = ["title", "description", "image", "url"] as const;
 /** Says whether a links answer is the list the screens expect, and if not, what is wrong with it. */
 export function checkLinkList(text: string): LinkListVerdict {
   if (text === "") return { level: "ok", message: "Empty: the bridge answers the empty text (no list)." };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+  const reading = readJson(text);
+  if (!reading.ok) {
+    const reason = reading.error instanceof Error ? reading.error.message : String(reading.error);
     return { level: "error", message: `Not valid JSON: ${reason}. The screen gets this text as it is.` };
   }
-  const links =
-    typeof value === "object" && value !== null ? (value as { links?: unknown }).links : undefined;
-  if (!Array.isArray(links)) return { level: "warn", message: 'Valid JSON, but without a "links" array.' };
+  const links = linkEntries(reading.value);
+  if (!links) return { level: "warn", message: 'Valid JSON, but without a "links" array.' };
   for (const [index, link] of links.entries()) {
     if (typeof link !== "object" || link === null) {
       return { level: "warn", message: `Link ${index + 1} is not an object.` };
     }
-    const missing = FIELDS.filter((field) => typeof (link as Record<string, unknown>)[field] !== "string");
+    const missing = FIELDS.filter((field) => typeof Reflect.get(link, field) !== "string");
     if (missing.length > 0) {
       return { level: "warn", message: `Link ${index + 1} has no text "${missing.join('", "')}".` };
     }

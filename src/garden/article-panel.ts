@@ -1,9 +1,9 @@
 import type { ArticleLink } from "../bridge/android-bridge";
 import { askBridgeText } from "../bridge/android-bridge";
+import { linkEntries, readArticleLink, readJson } from "../bridge/link-list";
 import { toHttpsAddress } from "../bridge/web-address";
 import { el, listen, reset } from "../dom/element";
 import { pageLanguage } from "../localization/document-language";
-import { isCompleteLink, linkEntries, readArticleLink, readJson } from "./article-links";
 import { pickAtRandom } from "./random-pick";
 
 export const BOTTOM_PANEL_ID = "bottom-panel";
@@ -39,6 +39,11 @@ function watchPanel(panel: HTMLElement): void {
 function setContentSpace(panel: HTMLElement, pixels: number): void {
   keptSpace = pixels;
   watchPanel(panel);
+}
+
+/** Whether a link has everything a banner needs: an address, a title and a description. */
+export function isCompleteLink(link: ArticleLink): boolean {
+  return link.url !== "" && link.title !== "" && link.description !== "";
 }
 
 /** Opens an article in place of the dashboard, but only an https address. */

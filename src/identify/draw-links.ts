@@ -1,8 +1,14 @@
-import { askBridgeText } from "../bridge/android-bridge";
+import { type ArticleLink, askBridgeText } from "../bridge/android-bridge";
+import { parseLinkList } from "../bridge/link-list";
 import { showArticleLinks } from "./article-links-panel";
 import { builtInLinks } from "./built-in-links";
-import { parseLinkList, selectLinks } from "./link-list";
 import { plantNameToTitle } from "./plant-titles";
+
+/** The links, in list order, whose title contains the search title, both lower-cased. */
+export function selectLinks(links: readonly ArticleLink[], searchTitle: string): ArticleLink[] {
+  const wanted = searchTitle.toLowerCase();
+  return links.filter((link) => link.title.toLowerCase().includes(wanted));
+}
 
 /**
  * Lists the articles about a plant: the host's links (or the built-in ones when it has none) whose

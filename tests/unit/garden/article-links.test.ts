@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isCompleteLink, linkEntries, readArticleLink } from "../../../src/garden/article-links";
+import { linkEntries, readArticleLink } from "../../../src/bridge/link-list";
+import { isCompleteLink } from "../../../src/garden/article-panel";
 
 describe("article links from the host", () => {
   it("reads text members and turns anything else into an empty text", () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { parseLinkList } from "../../../src/bridge/link-list";
 import { toHttpsAddress } from "../../../src/bridge/web-address";
 import { builtInLinks } from "../../../src/identify/built-in-links";
-import { parseLinkList, selectLinks } from "../../../src/identify/link-list";
+import { selectLinks } from "../../../src/identify/draw-links";
 import { plantNameToTitle } from "../../../src/identify/plant-titles";
 
 const search = (name: string) => selectLinks(builtInLinks, plantNameToTitle(name)).map((link) => link.title);

@@ -1,4 +1,4 @@
-import type { ArticleLink } from "../bridge/android-bridge";
+import type { ArticleLink } from "./android-bridge";
 
 /** The value of a JSON text, or the reason it could not be read. */
 export type JsonReading = { ok: true; value: unknown } | { ok: false; error: unknown };
@@ -34,7 +34,25 @@ export function readArticleLink(entry: unknown): ArticleLink {
   };
 }
 
-/** Whether a link has everything a banner needs: an address, a title and a description. */
-export function isCompleteLink(link: ArticleLink): boolean {
-  return link.url !== "" && link.title !== "" && link.description !== "";
+/** A link list read whole: its links, or why it cannot be used. */
+export type LinkListReading = { ok: true; links: ArticleLink[] } | { ok: false; problem: string };
+
+/**
+ * Reads the host's link list text `{"links":[{title, description, image, url}]}` whole. Text that
+ * is not JSON, has no "links" array or holds a link without a text "title" is refused; other
+ * missing or non-text fields count as empty.
+ */
+export function parseLinkList(text: string): LinkListReading {
+  const reading = readJson(text);
+  if (!reading.ok) return { ok: false, problem: "not JSON" };
+  const entries = linkEntries(reading.value);
+  if (!entries) return { ok: false, problem: 'no "links" array' };
+  const links: ArticleLink[] = [];
+  for (const [index, entry] of entries.entries()) {
+    if (typeof entry !== "object" || entry === null || typeof Reflect.get(entry, "title") !== "string") {
+      return { ok: false, problem: `link ${index} has no "title"` };
+    }
+    links.push(readArticleLink(entry));
+  }
+  return { ok: true, links };
 }
