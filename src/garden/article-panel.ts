@@ -3,8 +3,8 @@ import { askBridgeText } from "../bridge/android-bridge";
 import { linkEntries, readArticleLink, readJson } from "../bridge/link-list";
 import { toHttpsAddress } from "../bridge/web-address";
 import { el, listen, reset } from "../dom/element";
+import { pickAtRandom } from "../dom/random-pick";
 import { pageLanguage } from "../localization/document-language";
-import { pickAtRandom } from "./random-pick";
 
 export const BOTTOM_PANEL_ID = "bottom-panel";
 export const PANEL_LINKS_ID = "bottom-panel-links";

@@ -1,8 +1,8 @@
 import { el, listen, reset } from "../dom/element";
+import { pickAtRandom } from "../dom/random-pick";
 import { getPageUrl, navigateTo } from "../frame/navigation";
 import type { CompanionPlant } from "./companion-plant";
 import { plantAddress } from "./guide-lookup";
-import { pickAtRandom } from "./random-pick";
 
 /** The names of a pairing list, or "None" for an empty list. */
 export function pairingText(names: readonly string[]): string {

@@ -1,5 +1,5 @@
+import { getRandom } from "../dom/random-pick";
 import { articleAddress, thumbnailAddress } from "./articles-site";
-import { getRandom } from "./random-selection";
 
 /** One plant of the popular-plants strip. The name is data only; the strip shows the picture. */
 export interface PopularPlant {

@@ -1,7 +1,8 @@
 /**
- * Picks `count` distinct entries of `list`, each draw uniform among the entries not drawn yet (a
- * partial Fisher–Yates selection over a sparse map of swapped positions, so the list is never
- * copied). The first entry drawn lands in the last slot.
+ * Picks `count` distinct entries of `list`, each draw uniform among the entries not drawn yet: the
+ * whole part of a random fraction in [0, 1) times the number left (a partial Fisher–Yates selection
+ * over a sparse map of swapped positions, so the list is never copied). The first entry drawn
+ * lands in the last slot.
  */
 export function getRandom<T>(list: readonly T[], count: number, random: () => number = Math.random): T[] {
   if (count > list.length) throw new Error("getRandom: more elements taken than available");
@@ -17,4 +18,9 @@ export function getRandom<T>(list: readonly T[], count: number, random: () => nu
     moved.set(x, moved.get(remaining) ?? remaining);
   }
   return result;
+}
+
+/** One entry chosen uniformly at random; undefined for an empty list. */
+export function pickAtRandom<T>(items: readonly T[], random: () => number = Math.random): T | undefined {
+  return items.length === 0 ? undefined : getRandom(items, 1, random)[0];
 }
