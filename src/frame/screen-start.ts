@@ -1,12 +1,8 @@
+import { SCREEN_MAIN_MARK, SCREEN_STARTED_MARK } from "../dom/start-marks";
 import { applyDocumentLanguage } from "../localization/document-language";
 import { addTitleAppSwitcher, generateHeader } from "./header";
 import { generateSideMenu } from "./side-menu";
 import { appSideMenuConfig } from "./side-menu-config";
-
-/** Marked when a screen's start-up has run, for the benchmark. */
-export const SCREEN_STARTED_MARK = "screen-started";
-/** Marked when a screen's `main` begins, so the benchmark can tell drawing from loading. */
-export const SCREEN_MAIN_MARK = "screen-main";
 
 /** Runs a screen's `main` once the screen has finished loading (content, scripts and pictures). */
 export function startScreen(main: () => void): void {

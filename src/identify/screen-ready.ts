@@ -1,5 +1,4 @@
-/** Marked when a screen's start-up has run, for the benchmark (the frame screens mark it too). */
-const SCREEN_STARTED_MARK = "screen-started";
+import { SCREEN_STARTED_MARK } from "../dom/start-marks";
 
 /**
  * Runs the start-up of a screen without the frame as soon as its elements exist. The frame's own
