@@ -1,4 +1,5 @@
 import { askBridgeText } from "../bridge/android-bridge";
+import { textInLanguage } from "../localization/catalogue-lookup";
 import type { IdentifyLanguage, IdentifyText } from "./identify-catalogue";
 
 const RTL_LANGUAGES: readonly string[] = ["ar", "iw", "he", "fa"];
@@ -22,7 +23,7 @@ export function getScreenLanguage(): string {
 
 /** The entry's text in the screen language, else its English text. */
 export function lookUpText(entry: IdentifyText, language: string = getScreenLanguage()): string {
-  return Object.hasOwn(entry, language) ? entry[language as keyof IdentifyText] : entry.en;
+  return textInLanguage(entry, language);
 }
 
 /** True for the right-to-left languages the host may answer. */
