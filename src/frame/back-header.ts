@@ -1,6 +1,6 @@
 import { el, listen, reset } from "../dom/element";
 import { buildIcon } from "../dom/icon";
-import { frameIcons } from "./icons";
+import * as icons from "../dom/icon-set";
 import { goBackOrHome } from "./navigation";
 
 /** Builds the back header (back button, bold title) into its placeholder. */
@@ -16,7 +16,7 @@ export function generateBackHeader(title: string, defaultScreenAddress: string):
       className: "back-header__back icon-button",
       attrs: { type: "button", "aria-label": "Back", lang: "en" },
     },
-    buildIcon(frameIcons.arrowBack),
+    buildIcon(icons.arrowBack),
   );
   listen(back, "click", () => goBackOrHome(defaultScreenAddress));
   reset(

@@ -1,5 +1,6 @@
 import { el, listen, reset } from "../dom/element";
 import { buildIcon } from "../dom/icon";
+import * as icons from "../dom/icon-set";
 import {
   uiText_account,
   uiText_appBirdSongFinder,
@@ -9,7 +10,6 @@ import {
 } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { AppSwitcher } from "./app-switcher";
-import { frameIcons } from "./icons";
 import { getCurrentPageName, navigateTo } from "./navigation";
 import { APP_LISTING_URLS } from "./outside-addresses";
 import { SIDE_MENU_PANEL_ID, toggleSideMenu } from "./side-menu";
@@ -37,7 +37,7 @@ export function generateHeader(): void {
         "data-opens-side-menu": "",
       },
     },
-    buildIcon(frameIcons.menu),
+    buildIcon(icons.menu),
   );
   const title = el("button", {
     className: "app-header__title",
@@ -53,7 +53,7 @@ export function generateHeader(): void {
         : "app-header__account icon-button",
       attrs: { type: "button", "aria-label": getUiText(uiText_account) },
     },
-    buildIcon(onAccountScreen ? frameIcons.accountFilled : frameIcons.accountOutline),
+    buildIcon(onAccountScreen ? icons.accountFilled : icons.accountOutline),
   );
   if (onAccountScreen) accountButton.setAttribute("aria-current", "page");
   listen(menuButton, "click", () => toggleSideMenu(true));
@@ -81,24 +81,24 @@ export function addTitleAppSwitcher(): void {
     activeTitle: appTitle,
     navigateTo: (href) => console.log("Navigating to", href),
     items: [
-      { text: appTitle, href: APP_LISTING_URLS.thallora, target: "_blank", iconSVG: frameIcons.leaf },
+      { text: appTitle, href: APP_LISTING_URLS.thallora, target: "_blank", iconSVG: icons.leaf },
       {
         text: getUiText(uiText_appBirdSongFinder),
         href: APP_LISTING_URLS.birdSongFinder,
         target: "_blank",
-        iconSVG: frameIcons.birdSong,
+        iconSVG: icons.birdSong,
       },
       {
         text: getUiText(uiText_appMushroomGuide),
         href: APP_LISTING_URLS.mushroomGuide,
         target: "_blank",
-        iconSVG: frameIcons.mushroom,
+        iconSVG: icons.mushroom,
       },
       {
         text: getUiText(uiText_appTreeIdentifier),
         href: APP_LISTING_URLS.treeIdentifier,
         target: "_blank",
-        iconSVG: frameIcons.tree,
+        iconSVG: icons.tree,
       },
     ],
   });

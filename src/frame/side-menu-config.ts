@@ -1,4 +1,5 @@
 import type { IconPicture } from "../dom/icon";
+import * as icons from "../dom/icon-set";
 import {
   uiText_account,
   uiText_companionPlanting,
@@ -7,7 +8,6 @@ import {
   uiText_thallora,
 } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
-import { frameIcons } from "./icons";
 import { PRIVACY_POLICY_URL } from "./outside-addresses";
 
 export const DEFAULT_LOGO_PATH = "images/logo-web.png";
@@ -33,19 +33,19 @@ function buildAppSideMenuConfig(): SideMenuConfig {
     appName: getUiText(uiText_thallora),
     logoPath: DEFAULT_LOGO_PATH,
     links: [
-      { href: "dashboard", text: getUiText(uiText_dashboard), iconSVG: frameIcons.dashboardGauge },
+      { href: "dashboard", text: getUiText(uiText_dashboard), iconSVG: icons.dashboardGauge },
       {
         href: "companion-planting",
         text: getUiText(uiText_companionPlanting),
-        iconSVG: frameIcons.seedlingPot,
+        iconSVG: icons.seedlingPot,
       },
       {
         href: PRIVACY_POLICY_URL,
         text: getUiText(uiText_privacyPolicy),
-        iconSVG: frameIcons.shieldKeyhole,
+        iconSVG: icons.shieldKeyhole,
         target: "_blank",
       },
-      { href: "account-settings", text: getUiText(uiText_account), iconSVG: frameIcons.accountOutline },
+      { href: "account-settings", text: getUiText(uiText_account), iconSVG: icons.accountOutline },
     ],
   };
 }

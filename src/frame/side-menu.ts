@@ -1,6 +1,6 @@
 import { el, listen } from "../dom/element";
 import { buildIcon } from "../dom/icon";
-import { frameIcons } from "./icons";
+import * as icons from "../dom/icon-set";
 import { getCurrentPageName, getPageUrl, navigateTo } from "./navigation";
 import { DEFAULT_LOGO_PATH, type SideMenuConfig, type SideMenuLink } from "./side-menu-config";
 
@@ -45,7 +45,7 @@ export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string):
       className: "side-menu__close icon-button",
       attrs: { type: "button", "aria-label": "Close menu", lang: "en" },
     },
-    buildIcon(frameIcons.close),
+    buildIcon(icons.close),
   );
   const backdrop = el("div", { className: "side-menu__backdrop" });
   const panel = el(

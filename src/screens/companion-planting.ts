@@ -1,9 +1,9 @@
 import { el, reset } from "../dom/element";
+import * as icons from "../dom/icon-set";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam } from "../frame/navigation";
 import { initFrame, startScreen } from "../frame/screen-start";
 import { companionPlantingGuide } from "../garden/companion-planting-guide";
-import { gardenIcons } from "../garden/garden-icons";
 import { findCompanionPlant, GUIDE_SCREEN, PLANT_PARAM } from "../garden/guide-lookup";
 import { buildPlantDetail, buildPlantNotFound, generatePlantLinks } from "../garden/guide-views";
 import { buildModuleCard } from "../garden/module-card";
@@ -32,7 +32,7 @@ function initCompanionPlanting(plant: string | null): void {
   content.appendChild(
     buildModuleCard(
       {
-        icon: gardenIcons.companionGuide,
+        icon: icons.companionGuide,
         title: "Companion Planting Guide",
         line: "Helps boost yield and deter pests through strategic plant pairings.",
         level: 1,

@@ -1,13 +1,13 @@
 import { callBridge } from "../bridge/android-bridge";
 import { el, listen } from "../dom/element";
 import { buildIcon } from "../dom/icon";
+import * as icons from "../dom/icon-set";
 import { initFrame, startScreen } from "../frame/screen-start";
 import { companionPlantingGuide } from "../garden/companion-planting-guide";
 import { initCompanionPlantingGuide } from "../garden/companion-tip";
 import { buildFrostTracker } from "../garden/frost-card-view";
 import { FROST_LOCATIONS } from "../garden/frost-locations";
 import { initFrostTracker } from "../garden/frost-tracker";
-import { gardenIcons } from "../garden/garden-icons";
 import { buildModuleCard } from "../garden/module-card";
 import { uiText_dashboard, uiText_identifyPlant } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
@@ -29,7 +29,7 @@ function buildContent(): HTMLElement | null {
   const identify = el(
     "button",
     { className: "identify-button button button--primary", attrs: { type: "button" } },
-    buildIcon(gardenIcons.camera),
+    buildIcon(icons.camera),
     el("span", { id: IDENTIFY_LABEL_ID }),
   );
   listen(identify, "click", () => {
@@ -42,7 +42,7 @@ function buildContent(): HTMLElement | null {
     identify,
     buildModuleCard(
       {
-        icon: gardenIcons.companionGuide,
+        icon: icons.companionGuide,
         title: "Companion Planting Guide",
         line: "Helps boost yield and deter pests through strategic plant pairings.",
       },
@@ -50,7 +50,7 @@ function buildContent(): HTMLElement | null {
     ),
     buildModuleCard(
       {
-        icon: gardenIcons.frost,
+        icon: icons.frost,
         title: "Frost Tracker",
         line: "Key for timing planting and protecting crops in cold climates.",
       },

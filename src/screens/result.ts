@@ -1,12 +1,11 @@
 // The identification result screen: the articles about the plant the host recognised, in a bottom panel.
 import { callBridge } from "../bridge/android-bridge";
 import { listen } from "../dom/element";
-import { buildIcon, circleShape, pathShape, shapesIcon } from "../dom/icon";
+import { buildIcon } from "../dom/icon";
+import * as icons from "../dom/icon-set";
 import { drawLinks } from "../identify/draw-links";
 import { ensureLinkBridge } from "../identify/local-bridge";
 import { startWhenReady } from "../identify/screen-ready";
-
-const circledCross = shapesIcon(circleShape(12, 12, 10), pathShape("M15 9l-6 6"), pathShape("M9 9l6 6"));
 
 function required(id: string): HTMLElement {
   const element = document.getElementById(id);
@@ -18,7 +17,7 @@ function main(): void {
   ensureLinkBridge();
   const list = required("links-list");
   const closeButton = required("close-button");
-  closeButton.append(buildIcon(circledCross, 28));
+  closeButton.append(buildIcon(icons.circledCross, 28));
   listen(closeButton, "click", () => callBridge("finish", "Android finish failed:"));
 
   window.receiveShareText = (plantName: string) => {

@@ -2,9 +2,9 @@
 // so that screen tests can open them with the options they need.
 import { el, listen } from "../../../src/dom/element";
 import { buildIcon, pathIcon } from "../../../src/dom/icon";
+import * as frameIcons from "../../../src/dom/icon-set";
 import { createConfirmDialog } from "../../../src/frame/confirm-dialog";
 import { createDropdownMenu, DropdownMenuItem } from "../../../src/frame/dropdown-menu";
-import { frameIcons } from "../../../src/frame/icons";
 import { closeInputDialog, createInputDialog } from "../../../src/frame/input-dialog";
 import { initFrame, startScreen } from "../../../src/frame/screen-start";
 import { Toast } from "../../../src/frame/toast";
