@@ -1,6 +1,7 @@
 // What the build puts into the packaged-asset root, shared by the build, the preview server and the tests.
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import forecastHosts from "../src/garden/forecast-hosts.json" with { type: "json" };
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 /** The packaged-asset root; THALLORA_DIST moves it (so that parallel test runs do not share one). */
@@ -9,11 +10,8 @@ export const distDir = path.resolve(process.env.THALLORA_DIST ?? path.join(root,
 /** Whether `file` is `folder` or lies inside it (both absolute and normalized). */
 export const isInside = (folder, file) => file === folder || file.startsWith(folder + path.sep);
 
-/** The two hosts of the forecast service; the only places a page may connect to. */
-export const FORECAST_HOSTS = [
-  "https://api.open-meteo.com",
-  "https://historical-forecast-api.open-meteo.com",
-];
+/** The forecast hosts the frost tracker asks, in its own list: the only places a page may connect to. */
+export const FORECAST_HOSTS = [forecastHosts.main, forecastHosts.historical];
 
 /** The policy every page carries in its meta tag. */
 export const CONTENT_SECURITY_POLICY = [

@@ -1,9 +1,12 @@
+import forecastHosts from "./forecast-hosts.json";
+
 /**
- * The forecast service's hosts. Its main host answers only about three months back, so the
- * 180-day look back goes to the historical host, which takes the same path and query.
+ * The forecast service's hosts, also the only ones the page policy lets a screen connect to. Its
+ * main host answers only about three months back, so the 180-day look back goes to the historical
+ * host, which takes the same path and query.
  */
-export const FORECAST_HOST = "https://api.open-meteo.com";
-export const HISTORICAL_FORECAST_HOST = "https://historical-forecast-api.open-meteo.com";
+export const FORECAST_HOST = forecastHosts.main;
+export const HISTORICAL_FORECAST_HOST = forecastHosts.historical;
 export const FORECAST_PATH = "/v1/forecast";
 
 /** The three ranges of one frost look-up, in the order they are read. */
