@@ -13,7 +13,7 @@ export interface AccountForm {
 }
 
 /** The fixed texts of the form, in the current language. */
-export interface AccountFormTexts {
+interface AccountFormTexts {
   username: string;
   enterYourName: string;
   save: string;

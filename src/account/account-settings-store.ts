@@ -2,7 +2,7 @@ import { getDeviceLang, PREFERRED_LANGUAGE_KEY } from "../localization/device-la
 import { readStored, writeStored } from "../storage/local-store";
 
 /** The user name, trimmed and never empty; written and read only by the account screen. */
-export const USERNAME_KEY = "username";
+const USERNAME_KEY = "username";
 
 /** What became of a save: stored, nothing to store (a blank name), or refused by the store. */
 export type SaveOutcome = "saved" | "unchanged" | "refused";

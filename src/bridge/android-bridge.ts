@@ -56,8 +56,7 @@ export function hasBridge(): boolean {
   return getBridge() !== undefined;
 }
 
-export type BridgeResult =
-  { ok: true; value: unknown } | { ok: false; reason: "absent" | "missing" | "failed" };
+type BridgeResult = { ok: true; value: unknown } | { ok: false; reason: "absent" | "missing" | "failed" };
 
 /**
  * Calls one bridge operation, guarded against an absent bridge, a missing operation and a call

@@ -1,7 +1,7 @@
 import type { ArticleLink } from "./android-bridge";
 
 /** The value of a JSON text, or the reason it could not be read. */
-export type JsonReading = { ok: true; value: unknown } | { ok: false; error: unknown };
+type JsonReading = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 export function readJson(text: string): JsonReading {
   try {
@@ -35,7 +35,7 @@ export function readArticleLink(entry: unknown): ArticleLink {
 }
 
 /** A link list read whole: its links, or why it cannot be used. */
-export type LinkListReading = { ok: true; links: ArticleLink[] } | { ok: false; problem: string };
+type LinkListReading = { ok: true; links: ArticleLink[] } | { ok: false; problem: string };
 
 /**
  * Reads the host's link list text `{"links":[{title, description, image, url}]}` whole. Text that

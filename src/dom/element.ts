@@ -5,7 +5,7 @@
  */
 export type Child = Node | string | null | undefined | false | readonly Child[];
 
-export interface ElementOptions {
+interface ElementOptions {
   className?: string;
   id?: string;
   /** Plain text content; never parsed as markup. */

@@ -1,7 +1,7 @@
 const SVG_NS = "http://www.w3.org/2000/svg";
 
 /** One shape of a line icon: an SVG element name and its attributes. */
-export interface IconShape {
+interface IconShape {
   readonly tag: "path" | "circle" | "rect" | "line" | "polyline" | "ellipse";
   readonly attrs: Readonly<Record<string, string>>;
 }

@@ -2,14 +2,14 @@ import { el, listen } from "../dom/element";
 import { buildIcon, type IconPicture } from "../dom/icon";
 
 /** One entry of the app switcher; with `target` it is an outside link opened in that window. */
-export interface AppSwitcherEntry {
+interface AppSwitcherEntry {
   text: string;
   href: string;
   target?: string;
   iconSVG: IconPicture;
 }
 
-export interface AppSwitcherOptions {
+interface AppSwitcherOptions {
   triggerSelector: string;
   items: AppSwitcherEntry[];
   activeTitle?: string;

@@ -8,7 +8,7 @@ import {
   showDialogShell,
 } from "./dialog-shell";
 
-export interface ConfirmDialogOptions {
+interface ConfirmDialogOptions {
   title?: string;
   message?: string;
   confirmLabel?: string;
@@ -63,6 +63,6 @@ export function createConfirmDialog(options: ConfirmDialogOptions = {}): void {
 }
 
 /** Fades the confirm dialog out; it leaves the screen 200 ms later. */
-export function closeConfirmDialog(dialog: HTMLElement): void {
+function closeConfirmDialog(dialog: HTMLElement): void {
   closeDialogShell(dialog);
 }

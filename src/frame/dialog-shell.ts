@@ -1,7 +1,7 @@
 import { type Child, el, listen } from "../dom/element";
 
 /** A closing dialog leaves the screen this long after its fade-out began. */
-export const DIALOG_REMOVAL_DELAY_MS = 200;
+const DIALOG_REMOVAL_DELAY_MS = 200;
 
 const FOCUSABLE = "button:not([disabled]), input:not([disabled]), select, textarea, [href], [tabindex]";
 
@@ -14,7 +14,7 @@ interface ShellState {
 
 const states = new WeakMap<HTMLElement, ShellState>();
 
-export interface DialogShellOptions {
+interface DialogShellOptions {
   /** The dialog's own class, besides `modal-dialog`. */
   className: string;
   role: "dialog" | "alertdialog";
@@ -92,7 +92,7 @@ export function removeDialogsNow(className: string): void {
 }
 
 /** Removes the dialog at once, also while it fades out. */
-export function removeDialogShellNow(dialog: HTMLElement): void {
+function removeDialogShellNow(dialog: HTMLElement): void {
   const state = states.get(dialog);
   if (state) {
     clearTimeout(state.removalTimer);

@@ -3,7 +3,7 @@ import { buildIcon, type IconPicture } from "../dom/icon";
 import { removeDropdownMenu, removeOpenDropdownMenu, returnFocusToTrigger } from "./dropdown-menu-state";
 
 /** An entry of a pop-up menu; without `onClick` it does not react to taps and the menu stays open. */
-export interface DropdownMenuEntry {
+interface DropdownMenuEntry {
   label: string;
   /** Shown before the label; the empty text means no icon. */
   icon?: IconPicture | "";
@@ -13,7 +13,7 @@ export interface DropdownMenuEntry {
 }
 
 /** A thin line between entries. */
-export interface DropdownMenuDivider {
+interface DropdownMenuDivider {
   divider: true;
 }
 
@@ -21,11 +21,11 @@ export interface DropdownMenuDivider {
 export type DropdownMenuRecord = DropdownMenuEntry | DropdownMenuDivider;
 
 /** Icon name to icon picture, for `DropdownMenuItem.toDropdownItem`. */
-export type DropdownMenuIconMap = Readonly<Record<string, IconPicture>>;
+type DropdownMenuIconMap = Readonly<Record<string, IconPicture>>;
 
-export type DropdownMenuItemType = "item" | "divider";
+type DropdownMenuItemType = "item" | "divider";
 
-export interface DropdownMenuItemOptions {
+interface DropdownMenuItemOptions {
   label?: string;
   icon?: string;
   onClick?: () => void;

@@ -1,11 +1,11 @@
 /** A rectangle in the coordinates of the visible area. */
-export interface ScreenRect {
+interface ScreenRect {
   left: number;
   top: number;
   bottom: number;
 }
 
-export interface Size {
+interface Size {
   width: number;
   height: number;
 }

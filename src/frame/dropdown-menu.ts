@@ -9,21 +9,13 @@ import {
   setOpenDropdownMenu,
 } from "./dropdown-menu-state";
 
-export type {
-  DropdownMenuDivider,
-  DropdownMenuEntry,
-  DropdownMenuIconMap,
-  DropdownMenuItemOptions,
-  DropdownMenuItemType,
-  DropdownMenuRecord,
-} from "./dropdown-menu-item";
-export { createDropdownMenuItem, DropdownMenuItem } from "./dropdown-menu-item";
-export { removeOpenDropdownMenu } from "./dropdown-menu-state";
+export type { DropdownMenuRecord } from "./dropdown-menu-item";
+export { DropdownMenuItem } from "./dropdown-menu-item";
 
 /** Space kept between the menu and its trigger, and between the menu and the edges of the screen. */
-export const DROPDOWN_MENU_MARGIN = 8;
+const DROPDOWN_MENU_MARGIN = 8;
 
-export interface DropdownMenuOptions {
+interface DropdownMenuOptions {
   triggerElement?: HTMLElement | null;
   items?: readonly DropdownMenuRecord[];
 }
@@ -76,7 +68,7 @@ export function buildDropdownMenu(items: readonly DropdownMenuRecord[]): HTMLDiv
 }
 
 /** Shows the menu and places it next to the trigger's on-screen rectangle, `margin` inside the visible area. */
-export function positionDropdownMenu(menu: HTMLElement, trigger: HTMLElement, margin: number): void {
+function positionDropdownMenu(menu: HTMLElement, trigger: HTMLElement, margin: number): void {
   menu.classList.add("is-placed");
   const root = document.documentElement;
   const { left, top } = placeDropdownMenu(
@@ -94,7 +86,7 @@ export function positionDropdownMenu(menu: HTMLElement, trigger: HTMLElement, ma
  * From the next turn of the event loop (so the opening tap does not count): a tap outside the menu
  * and its trigger, or the Escape key, closes the menu. Taps on the trigger are the trigger's own.
  */
-export function addDropdownMenuCloseHandlers(menu: HTMLElement, trigger: HTMLElement): void {
+function addDropdownMenuCloseHandlers(menu: HTMLElement, trigger: HTMLElement): void {
   const timer = setTimeout(() => {
     if (!menu.isConnected) return;
     onDropdownMenuRemoved(

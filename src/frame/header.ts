@@ -14,7 +14,7 @@ import { getCurrentPageName, navigateTo } from "./navigation";
 import { APP_LISTING_URLS } from "./outside-addresses";
 import { SIDE_MENU_PANEL_ID, toggleSideMenu } from "./side-menu";
 
-export const APP_TITLE_ID = "app-title";
+const APP_TITLE_ID = "app-title";
 
 /** Builds the header (menu button, app title tab, account button) into its placeholder. */
 export function generateHeader(): void {

@@ -9,7 +9,7 @@ import {
 } from "./dialog-shell";
 import { createLabelledField } from "./labelled-field";
 
-export interface InputDialogOptions {
+interface InputDialogOptions {
   title?: string;
   placeholder?: string;
   /** The field's initial text. */
@@ -33,7 +33,7 @@ export function createInputDialog(options: InputDialogOptions = {}): void {
 }
 
 /** The input dialog's element: title, the labelled field, then "Cancel" and "OK". */
-export function buildInputDialog(options: InputDialogOptions = {}): HTMLDivElement {
+function buildInputDialog(options: InputDialogOptions = {}): HTMLDivElement {
   const { frame, input } = createLabelledField({
     frameId: FRAME_ID,
     labelId: LABEL_ID,
@@ -73,7 +73,7 @@ export function buildInputDialog(options: InputDialogOptions = {}): HTMLDivEleme
 }
 
 /** A tap on the backdrop or Escape closes the dialog; the field gets the focus with its text selected. */
-export function addInputDialogCloseHandlers(dialog: HTMLElement): void {
+function addInputDialogCloseHandlers(dialog: HTMLElement): void {
   listen(dialog, "click", (event) => {
     if (event.target === dialog) closeInputDialog(dialog);
   });

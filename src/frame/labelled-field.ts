@@ -1,18 +1,18 @@
 import { el, listen } from "../dom/element";
 
 /** Gives a labelled field's frame and label the highlight; an id naming no element is skipped. */
-export function focusInput(frameId: string, labelId: string): void {
+function focusInput(frameId: string, labelId: string): void {
   document.getElementById(frameId)?.classList.add("is-focused");
   document.getElementById(labelId)?.classList.add("is-focused");
 }
 
 /** Takes the highlight of a labelled field away again. */
-export function blurInput(frameId: string, labelId: string): void {
+function blurInput(frameId: string, labelId: string): void {
   document.getElementById(frameId)?.classList.remove("is-focused");
   document.getElementById(labelId)?.classList.remove("is-focused");
 }
 
-export interface LabelledFieldOptions {
+interface LabelledFieldOptions {
   frameId: string;
   labelId: string;
   inputId: string;

@@ -1,7 +1,7 @@
 import { hasBridge } from "../bridge/android-bridge";
 
 /** Where the host packages our screens. */
-export const ASSET_ROOT = "file:///android_asset/";
+const ASSET_ROOT = "file:///android_asset/";
 
 /** Left by navigateTo for the next screen: the address it opened. */
 const OPENED_FROM_APP_NOTE = "thallora.openedFromApp";
@@ -60,7 +60,7 @@ let openedFromApp: boolean | undefined;
  * between file:// pages, so navigateTo leaves a note for the screen it opens; the history entry
  * keeps the answer for later visits (back, forward, reload).
  */
-export function wasOpenedFromApp(): boolean {
+function wasOpenedFromApp(): boolean {
   if (openedFromApp !== undefined) return openedFromApp;
   let fromNote = false;
   try {

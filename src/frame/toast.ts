@@ -1,7 +1,7 @@
 import { el } from "../dom/element";
 
 /** How long a message stays when the caller names no duration. */
-export const TOAST_DEFAULT_DURATION_MS = 2000;
+const TOAST_DEFAULT_DURATION_MS = 2000;
 
 let element: HTMLDivElement | null = null;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;

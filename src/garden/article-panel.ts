@@ -6,8 +6,8 @@ import { el, listen, reset } from "../dom/element";
 import { pickAtRandom } from "../dom/random-pick";
 import { pageLanguage } from "../localization/document-language";
 
-export const BOTTOM_PANEL_ID = "bottom-panel";
-export const PANEL_LINKS_ID = "bottom-panel-links";
+const BOTTOM_PANEL_ID = "bottom-panel";
+const PANEL_LINKS_ID = "bottom-panel-links";
 
 /** Room kept free below the page content for a banner the host draws itself. */
 const HOST_BANNER_SPACE_PX = 80;
@@ -47,7 +47,7 @@ export function isCompleteLink(link: ArticleLink): boolean {
 }
 
 /** Opens an article in place of the dashboard, but only an https address. */
-export function openArticle(address: string): void {
+function openArticle(address: string): void {
   const url = toHttpsAddress(address);
   if (!url) {
     console.warn("Refused to open an article address that is not https:", address);

@@ -1,5 +1,5 @@
 /** Notes for someone growing the plant at home. */
-export interface HobbyistNotes {
+interface HobbyistNotes {
   summary: string;
   careLevel: string;
   sunlight: string;
@@ -7,14 +7,14 @@ export interface HobbyistNotes {
 }
 
 /** How a grower plants the crop out. */
-export interface PlantingNotes {
+interface PlantingNotes {
   spacing: string;
   depth: string;
   season: string;
 }
 
 /** Notes for growing the plant as a crop. */
-export interface FarmerNotes {
+interface FarmerNotes {
   plantingNotes: PlantingNotes;
   /** One to four measures. */
   pestControl: readonly string[];
@@ -24,7 +24,7 @@ export interface FarmerNotes {
 }
 
 /** What the plant is worth to a seller; a few records carry one extra remark that no screen shows. */
-export interface CommercialUse {
+interface CommercialUse {
   marketDemand: string;
   profitPotential: string;
   valueAdd?: string;
@@ -33,7 +33,7 @@ export interface CommercialUse {
 }
 
 /** Notes for a nursery or a market seller. */
-export interface BusinessNotes {
+interface BusinessNotes {
   commercialUse: CommercialUse;
   /** Exactly two suggestions. */
   bundleSuggestions: readonly string[];

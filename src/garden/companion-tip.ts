@@ -5,7 +5,7 @@ import type { CompanionPlant } from "./companion-plant";
 import { plantAddress } from "./guide-lookup";
 
 /** The names of a pairing list, or "None" for an empty list. */
-export function pairingText(names: readonly string[]): string {
+function pairingText(names: readonly string[]): string {
   return names.length > 0 ? names.join(", ") : "None";
 }
 
@@ -14,7 +14,7 @@ function line(label: string, value: string): HTMLParagraphElement {
 }
 
 /** The tip card's content for one plant, with its link into the guide. */
-export function buildCompanionTip(record: CompanionPlant): HTMLElement {
+function buildCompanionTip(record: CompanionPlant): HTMLElement {
   const address = plantAddress(record.plant);
   const more = el("a", {
     className: "companion-tip__more",

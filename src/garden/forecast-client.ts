@@ -1,5 +1,5 @@
 /** An answer of the forecast service that says it failed: an HTTP error or `"error": true`. */
-export class ForecastServiceError extends Error {
+class ForecastServiceError extends Error {
   override name = "ForecastServiceError";
 }
 

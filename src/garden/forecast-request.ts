@@ -7,12 +7,12 @@ import forecastHosts from "./forecast-hosts.json";
  */
 export const FORECAST_HOST = forecastHosts.main;
 export const HISTORICAL_FORECAST_HOST = forecastHosts.historical;
-export const FORECAST_PATH = "/v1/forecast";
+const FORECAST_PATH = "/v1/forecast";
 
 /** The three ranges of one frost look-up, in the order they are read. */
-export type ForecastRangeName = "past" | "future" | "forecast";
+type ForecastRangeName = "past" | "future" | "forecast";
 
-export interface ForecastRange {
+interface ForecastRange {
   name: ForecastRangeName;
   host: string;
   /** First and last day, as "YYYY-MM-DD". */

@@ -5,7 +5,7 @@ export const FROST_SELECT_ID = "frost-location";
 export const FROST_DISPLAY_ID = "frost-display";
 
 /** The three answers of one look-up, ready to show. */
-export interface FrostReport {
+interface FrostReport {
   locationName: string;
   lastFrost: string;
   nextFrost: string;

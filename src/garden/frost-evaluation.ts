@@ -1,10 +1,10 @@
 /** A day below or at this minimum (°C) is a frost. */
-export const FROST_THRESHOLD_C = 0;
+const FROST_THRESHOLD_C = 0;
 /** A day below or at this minimum (°C) is a cold night. */
-export const COLD_NIGHT_THRESHOLD_C = 1;
+const COLD_NIGHT_THRESHOLD_C = 1;
 
 /** One day of a forecast answer; `minimum` is null when the service has no value for it. */
-export interface ForecastDay {
+interface ForecastDay {
   date: string;
   minimum: number | null;
 }

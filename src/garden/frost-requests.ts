@@ -2,7 +2,7 @@ import { requestForecast } from "./forecast-client";
 import { buildForecastUrl, type Coordinates, forecastRanges } from "./forecast-request";
 
 /** How long the three answers may take; a look-up still waiting after that has failed. */
-export const FORECAST_TIMEOUT_MS = 15_000;
+const FORECAST_TIMEOUT_MS = 15_000;
 
 /**
  * Sends the past, future and forecast requests at once and gives their answers in that order.

@@ -19,15 +19,13 @@ function findSelector(): HTMLSelectElement | null {
 }
 
 /** The label of the selected place, or "Unknown" when none is selected. */
-export function getSelectedLocationName(
-  select: HTMLSelectElement | null = selector ?? findSelector(),
-): string {
+function getSelectedLocationName(select: HTMLSelectElement | null = selector ?? findSelector()): string {
   const option = select && select.selectedIndex >= 0 ? select.options[select.selectedIndex] : undefined;
   return option ? option.text : "Unknown";
 }
 
 /** Looks up the frost dates of a place and fills the display once all three answers are in. */
-export async function fetchFrostData(latitude: number, longitude: number): Promise<void> {
+async function fetchFrostData(latitude: number, longitude: number): Promise<void> {
   current?.abort();
   const lookUp = new AbortController();
   current = lookUp;
@@ -60,7 +58,7 @@ function fetchForValue(value: string): void {
 }
 
 /** Selects the stored place (or the first), looks it up, and follows the user's later choices. */
-export function setupFrostTracker(select: HTMLSelectElement): void {
+function setupFrostTracker(select: HTMLSelectElement): void {
   selector = select;
   const stored = readStored(FROST_LOCATION_KEY);
   let value: string;

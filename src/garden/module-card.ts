@@ -1,7 +1,7 @@
 import { type Child, el } from "../dom/element";
 import { buildIcon, type IconPicture } from "../dom/icon";
 
-export interface ModuleCardOptions {
+interface ModuleCardOptions {
   icon: IconPicture;
   title: string;
   /** One line under the title saying what the module is for. */

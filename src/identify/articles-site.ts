@@ -1,5 +1,5 @@
 /** The outside articles website that the identify screens link to. */
-export const ARTICLES_SITE = "https://articles.thallora.app";
+const ARTICLES_SITE = "https://articles.thallora.app";
 
 /** The article page of a slug on the articles website. */
 export function articleAddress(slug: string): string {

@@ -86,4 +86,3 @@ export const uiText_workOffline: IdentifyText = {
 
 /** Shown in every language. */
 export const TAP_TO_IDENTIFY = "Tap to identify";
-export const POPULAR_PLANTS_TITLE = "Popular plants";

@@ -17,7 +17,7 @@ const LANGUAGE_TAGS: Readonly<Record<IdentifyLanguage, string>> = {
  * The language of the identify screen: the host's whole answer, asked afresh each time, so a
  * region form ("es_ES") or "he" finds no texts of its own. No answer means English.
  */
-export function getScreenLanguage(): string {
+function getScreenLanguage(): string {
   return askBridgeText("getDeviceLanguage", "Android language lookup failed:") || "en";
 }
 

@@ -4,7 +4,7 @@ import { TAP_TO_IDENTIFY } from "./identify-catalogue";
 const CAMERA_PICTURE = "images/camera-button.svg";
 
 /** The main picture: the launcher icon until the host is ready, then the camera button. */
-export interface MainPicture {
+interface MainPicture {
   /** Turns the picture into the camera button; a second call keeps the one button there is. */
   turnIntoCameraButton(onTap: () => void): void;
 }

@@ -3,13 +3,13 @@ import { isRtl, screenTextTag } from "./identify-text";
 import type { StatusStep, StatusView } from "./status-sequence";
 
 /** What the buttons of the no-connection state do. */
-export interface StatusLineActions {
+interface StatusLineActions {
   readonly onTryAgain: () => void;
   readonly onWorkOffline: () => void;
 }
 
 /** The status line of the identify start screen. */
-export interface StatusLine {
+interface StatusLine {
   /**
    * Shows a status's steps at their times. A new status cancels the steps of the previous one
    * still to come, so the line always ends on what the latest call asked for.

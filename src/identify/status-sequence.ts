@@ -32,11 +32,8 @@ export interface StatusStep {
   readonly view: StatusView;
 }
 
-/** The statuses the host sets. */
-export type KnownStatus = "config" | "update" | "camera" | "internet" | "loaded";
-
 /** Delays of the update steps after the call: available, downloading, installing. */
-export const UPDATE_STEP_TIMES = [1500, 2500, 5500] as const;
+const UPDATE_STEP_TIMES = [1500, 2500, 5500] as const;
 
 function message(at: number, text: string, spinner = false): StatusStep {
   return { at, view: { kind: "message", text, spinner } };
