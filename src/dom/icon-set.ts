@@ -4,33 +4,33 @@ import { circleShape, type IconPicture, pathIcon, pathShape, shapesIcon } from "
 // each call is marked pure, so that a screen's bundle carries only the pictures it draws.
 
 /** Three bars: opens the side menu. */
-export const menu: IconPicture = /* @__PURE__ */ pathIcon("M4 6h16", "M4 12h16", "M4 18h16");
+export const menu = /* @__PURE__ */ pathIcon("M4 6h16", "M4 12h16", "M4 18h16");
 /** A cross: closes or cancels. */
-export const close: IconPicture = /* @__PURE__ */ pathIcon("M6 6l12 12", "M18 6L6 18");
+export const close = /* @__PURE__ */ pathIcon("M6 6l12 12", "M18 6L6 18");
 /** An arrow to the left: back. */
-export const arrowBack: IconPicture = /* @__PURE__ */ pathIcon("M20 12H5", "M11 5l-7 7 7 7");
+export const arrowBack = /* @__PURE__ */ pathIcon("M20 12H5", "M11 5l-7 7 7 7");
 /** A gauge: the dashboard. */
-export const dashboardGauge: IconPicture = /* @__PURE__ */ shapesIcon(
+export const dashboardGauge = /* @__PURE__ */ shapesIcon(
   /* @__PURE__ */ pathShape("M3.5 16a8.5 8.5 0 1 1 17 0"),
   /* @__PURE__ */ pathShape("M12 16l4.5-5"),
   /* @__PURE__ */ circleShape(12, 16, 1.5),
   /* @__PURE__ */ pathShape("M3.5 20h17"),
 );
 /** A seedling in a pot: the companion-planting guide. */
-export const seedlingPot: IconPicture = /* @__PURE__ */ pathIcon(
+export const seedlingPot = /* @__PURE__ */ pathIcon(
   "M6.5 14h11l-1.6 7H8.1z",
   "M12 14V9",
   "M12 9c0-3 2.2-5 5.5-5 0 3.1-2.2 5-5.5 5z",
   "M12 10.5C12 8 10.2 6.3 7 6.3c0 2.5 1.9 4.2 5 4.2z",
 );
 /** A shield with a keyhole: the privacy policy. */
-export const shieldKeyhole: IconPicture = /* @__PURE__ */ shapesIcon(
+export const shieldKeyhole = /* @__PURE__ */ shapesIcon(
   /* @__PURE__ */ pathShape("M12 3l7.5 3v5.5c0 4.8-3.2 8.3-7.5 9.5-4.3-1.2-7.5-4.7-7.5-9.5V6z"),
   /* @__PURE__ */ circleShape(12, 10.5, 1.8),
   /* @__PURE__ */ pathShape("M12 12.3v3.2"),
 );
 /** A person in a circle: the account. */
-export const accountOutline: IconPicture = /* @__PURE__ */ shapesIcon(
+export const accountOutline = /* @__PURE__ */ shapesIcon(
   /* @__PURE__ */ circleShape(12, 12, 9.5),
   /* @__PURE__ */ circleShape(12, 9.5, 3.2),
   /* @__PURE__ */ pathShape("M5.8 18.6a7.6 7.6 0 0 1 12.4 0"),
@@ -51,28 +51,22 @@ export const accountFilled: IconPicture = {
   ],
 };
 /** A leaf: this app in the app switcher. */
-export const leaf: IconPicture = /* @__PURE__ */ pathIcon(
-  "M5 19C5 10.5 11 5 20 4.5 20 13 14.5 19 6 19z",
-  "M5 19l8.5-8.5",
-);
+export const leaf = /* @__PURE__ */ pathIcon("M5 19C5 10.5 11 5 20 4.5 20 13 14.5 19 6 19z", "M5 19l8.5-8.5");
 /** A singing bird: a sister app in the app switcher. */
-export const birdSong: IconPicture = /* @__PURE__ */ pathIcon(
+export const birdSong = /* @__PURE__ */ pathIcon(
   "M4 15c2.5 0 4-1.5 5-4 1-2.6 2.8-4 5-4 1.7 0 3 1 3.5 2.5L20 10l-2.5 1c-.3 4.5-3.6 7.5-8 7.5H4z",
   "M9 18.5L8 21",
   "M12 18.3l-.6 2.7",
 );
 /** A mushroom: a sister app in the app switcher. */
-export const mushroom: IconPicture = /* @__PURE__ */ pathIcon(
+export const mushroom = /* @__PURE__ */ pathIcon(
   "M3.5 12a8.5 7.5 0 0 1 17 0z",
   "M9.5 12v6.5a2.5 2.5 0 0 0 5 0V12",
 );
 /** A tree: a sister app in the app switcher. */
-export const tree: IconPicture = /* @__PURE__ */ pathIcon(
-  "M12 2.5l6 8h-3.5l4.5 6.5H5l4.5-6.5H6z",
-  "M12 17v4.5",
-);
+export const tree = /* @__PURE__ */ pathIcon("M12 2.5l6 8h-3.5l4.5 6.5H5l4.5-6.5H6z", "M12 17v4.5");
 /** Two seedlings side by side: plants that grow well together. */
-export const companionGuide: IconPicture = /* @__PURE__ */ pathIcon(
+export const companionGuide = /* @__PURE__ */ pathIcon(
   "M3 21h18",
   "M8 21v-7",
   "M8 14c0-3-2-5-5-5 0 3 2 5 5 5z",
@@ -81,7 +75,7 @@ export const companionGuide: IconPicture = /* @__PURE__ */ pathIcon(
   "M16 14.5c0-2.5-1.8-4.2-4.5-4.2 0 2.5 1.8 4.2 4.5 4.2z",
 );
 /** A snowflake: frost. */
-export const frost: IconPicture = /* @__PURE__ */ pathIcon(
+export const frost = /* @__PURE__ */ pathIcon(
   "M12 2v20",
   "M3.3 7l17.4 10",
   "M3.3 17l17.4-10",
@@ -89,14 +83,14 @@ export const frost: IconPicture = /* @__PURE__ */ pathIcon(
   "M9.5 20.5L12 18l2.5 2.5",
 );
 /** A camera: identify a plant. */
-export const camera: IconPicture = /* @__PURE__ */ shapesIcon(
+export const camera = /* @__PURE__ */ shapesIcon(
   /* @__PURE__ */ pathShape(
     "M4 8h3l2-3h6l2 3h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z",
   ),
   /* @__PURE__ */ circleShape(12, 13.5, 3.5),
 );
 /** A cross in a circle: closes the result panel. */
-export const circledCross: IconPicture = /* @__PURE__ */ shapesIcon(
+export const circledCross = /* @__PURE__ */ shapesIcon(
   /* @__PURE__ */ circleShape(12, 12, 10),
   /* @__PURE__ */ pathShape("M15 9l-6 6"),
   /* @__PURE__ */ pathShape("M9 9l6 6"),

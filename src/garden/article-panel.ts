@@ -76,19 +76,6 @@ function buildPicture(address: string, className: string, alt: string): HTMLImag
   return picture;
 }
 
-/** The element a tap opens the link from: a real link for an https address, else an inert row. */
-function buildLinkElement(link: ArticleLink, className: string): HTMLAnchorElement {
-  const url = toHttpsAddress(link.url);
-  const anchor = el("a", { className });
-  if (url) anchor.href = url;
-  else anchor.setAttribute("aria-disabled", "true");
-  listen(anchor, "click", (event) => {
-    event.preventDefault();
-    openArticle(link.url);
-  });
-  return anchor;
-}
-
 function linkTexts(link: ArticleLink, block: string): HTMLElement {
   return el(
     "span",
@@ -96,6 +83,27 @@ function linkTexts(link: ArticleLink, block: string): HTMLElement {
     el("span", { className: `${block}__title`, text: link.title, attrs: { dir: "auto" } }),
     el("span", { className: `${block}__description`, text: link.description, attrs: { dir: "auto" } }),
   );
+}
+
+/**
+ * A link as the panel shows it, title over description and then its picture if it has one. A tap
+ * opens it: a real link for an https address, else an inert one.
+ */
+function buildLinkElement(link: ArticleLink, block: string, pictureAlt: string): HTMLAnchorElement {
+  const url = toHttpsAddress(link.url);
+  const anchor = el("a", { className: block });
+  if (url) anchor.href = url;
+  else anchor.setAttribute("aria-disabled", "true");
+  listen(anchor, "click", (event) => {
+    event.preventDefault();
+    openArticle(link.url);
+  });
+  anchor.append(linkTexts(link, block));
+  if (link.image) {
+    const picture = buildPicture(link.image, `${block}__image`, pictureAlt);
+    if (picture) anchor.append(picture);
+  }
+  return anchor;
 }
 
 function findPanel(): { panel: HTMLElement; links: HTMLElement } | null {
@@ -125,13 +133,7 @@ export function drawEmptyAdSpace(): void {
 }
 
 function buildArticleRow(link: ArticleLink): HTMLLIElement {
-  const row = buildLinkElement(link, "article-row");
-  row.append(linkTexts(link, "article-row"));
-  if (link.image) {
-    const picture = buildPicture(link.image, "article-row__image", "");
-    if (picture) row.append(picture);
-  }
-  return el("li", {}, row);
+  return el("li", {}, buildLinkElement(link, "article-row", ""));
 }
 
 /** Shows the panel with every article link the host's getLinks gives. */
@@ -154,16 +156,6 @@ export function drawArticleLinks(): void {
   found.panel.hidden = false;
   reset(found.links, el("ul", { className: "article-rows" }, links.map(buildArticleRow)));
   watchPanel(found.panel);
-}
-
-function buildArticleBanner(link: ArticleLink): HTMLElement {
-  const banner = buildLinkElement(link, "article-banner");
-  banner.append(linkTexts(link, "article-banner"));
-  if (link.image) {
-    const picture = buildPicture(link.image, "article-banner__image", "Ad Image");
-    if (picture) banner.append(picture);
-  }
-  return banner;
 }
 
 /** Shows the panel with one link, drawn at random, of those the host's getLinksDashboard gives. */
@@ -190,6 +182,6 @@ export function drawArticleBanner(): void {
     console.error("Incomplete link data:", JSON.stringify(entry));
     return;
   }
-  reset(found.links, buildArticleBanner(link));
+  reset(found.links, buildLinkElement(link, "article-banner", "Ad Image"));
   updateContentSpace(found.panel);
 }
