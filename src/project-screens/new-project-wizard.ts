@@ -8,9 +8,9 @@ import {
 } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { getComponentSuggestions } from "../projects/component-catalogue";
+import { buildNewProjectRecord } from "../projects/new-project-record";
 import type { ProjectRecord } from "../projects/project-record";
 import { getProjectTypeIcon, getProjectTypeName, projectTypes } from "../projects/project-types";
-import { buildNewProjectRecord } from "./new-project-record";
 import { projectIcons } from "./project-icons";
 import { renderAvailableComponents, renderYourComponents } from "./wizard-component-lists";
 import {

@@ -1,5 +1,5 @@
 import { copiesOf, el } from "../dom/element";
-import { type ActionCount, progressPercent } from "./project-progress";
+import { type ActionCount, progressPercent } from "../projects/project-progress";
 
 // Every task draws one, so the bar is copied from one built bar.
 const newProgressBar = copiesOf(() =>

@@ -1,8 +1,8 @@
 import { el, reset } from "../dom/element";
+import { getUniqueSectionTypes } from "../projects/project-progress";
 import type { ProjectRecord } from "../projects/project-record";
 import { renderComponents } from "./component-list";
 import { buildIconSpacer, buildProjectHeader, buildProjectMenuIcon } from "./project-header";
-import { getUniqueSectionTypes } from "./project-progress";
 import type { ProjectViewContext } from "./project-view-context";
 import { buildSectionFilterMenu, readSectionFilter } from "./section-filter";
 

@@ -1,8 +1,8 @@
 import { el, listen } from "../dom/element";
 import { pageLanguage } from "../localization/document-language";
+import { ALL_SECTIONS } from "../projects/project-progress";
 import { getSectionFilterKey } from "../projects/project-record";
 import { readStored, writeStored } from "../storage/local-store";
-import { ALL_SECTIONS } from "./project-progress";
 
 /** The filter last chosen for a project, exactly as stored; "All" when none was ever chosen. */
 export function readSectionFilter(projectId: string): string {

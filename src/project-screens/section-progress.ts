@@ -1,5 +1,5 @@
+import { countSectionActions, formatCount, isCountComplete } from "../projects/project-progress";
 import type { SectionRecord } from "../projects/project-record";
-import { countSectionActions, formatCount, isCountComplete } from "./project-progress";
 
 /** Recounts a section block's c/t and its done style (green and bold when all is done, 0/0 too). */
 export function updateSectionProgress(section: SectionRecord, block: HTMLElement): void {

@@ -1,9 +1,9 @@
 import { append, copiesOf, el, listen, reset } from "../dom/element";
+import { countTaskActions, findSectionById, formatCount, isTaskDone } from "../projects/project-progress";
 import type { ActionRecord, TaskRecord } from "../projects/project-record";
 import { copyIcon } from "./icon-copies";
 import { createProgressBar } from "./progress-bar";
 import { projectIcons } from "./project-icons";
-import { countTaskActions, findSectionById, formatCount, isTaskDone } from "./project-progress";
 import { CHANGE_NOT_SAVED, type ProjectViewContext } from "./project-view-context";
 import { updateSectionProgress } from "./section-progress";
 import { createTaskFold } from "./task-fold";

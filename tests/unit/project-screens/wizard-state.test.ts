@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { buildNewProjectRecord } from "../../../src/project-screens/new-project-record";
 import {
   chooseComponent,
   createWizardState,
@@ -8,6 +7,7 @@ import {
   unchooseComponent,
 } from "../../../src/project-screens/wizard-state";
 import { getComponentSuggestions } from "../../../src/projects/component-catalogue";
+import { buildNewProjectRecord } from "../../../src/projects/new-project-record";
 import { getSectionsByComponentId } from "../../../src/projects/section-templates";
 
 const ids = (list: { id: string }[]) => list.map((entry) => entry.id);

@@ -1,6 +1,11 @@
-import type { ComponentData } from "../projects/component-catalogue";
-import { CURRENT_SCHEMA_VERSION, ORIGIN_TYPES, type ProjectRecord } from "../projects/project-record";
-import { getSectionsByComponentId } from "../projects/section-templates";
+import type { ComponentData } from "./component-catalogue";
+import {
+  CURRENT_SCHEMA_VERSION,
+  ORIGIN_TYPES,
+  PROJECT_KEY_PREFIX,
+  type ProjectRecord,
+} from "./project-record";
+import { getSectionsByComponentId } from "./section-templates";
 
 /** What the wizard hands over for a new project. */
 export interface NewProjectChoices {
@@ -16,8 +21,8 @@ export interface NewProjectChoices {
  */
 function freeProjectId(now: number, isKeyTaken: (key: string) => boolean): string {
   let time = now;
-  while (isKeyTaken(`project_${time}`)) time++;
-  return `project_${time}`;
+  while (isKeyTaken(PROJECT_KEY_PREFIX + String(time))) time++;
+  return PROJECT_KEY_PREFIX + String(time);
 }
 
 /**

@@ -10,7 +10,7 @@ import {
   isTaskDone,
   progressPercent,
   sectionPassesFilter,
-} from "../../../src/project-screens/project-progress";
+} from "../../../src/projects/project-progress";
 import type { ProjectRecord, SectionRecord, TaskRecord } from "../../../src/projects/project-record";
 
 function task(...flags: boolean[]): TaskRecord {

@@ -4,7 +4,7 @@ import type {
   ProjectRecord,
   SectionRecord,
   TaskRecord,
-} from "../projects/project-record";
+} from "./project-record";
 
 /** The filter label that lets every section through. */
 export const ALL_SECTIONS = "All";
