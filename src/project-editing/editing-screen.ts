@@ -1,8 +1,8 @@
 import { el } from "../dom/element";
 import { getQueryParam } from "../frame/navigation";
+import { PROJECT_ID_PARAM } from "../projects/project-addresses";
+import { loadProjectById } from "../projects/project-lookup";
 import type { ProjectRecord } from "../projects/project-record";
-import { loadAllProjects } from "../projects/project-store";
-import { findProjectById } from "./project-lookup";
 
 /** The screen's content area (the page body when a page lacks one). */
 export function screenContent(): HTMLElement {
@@ -11,7 +11,7 @@ export function screenContent(): HTMLElement {
 
 /** The project the screen's `project_id` names, or null. */
 export function findScreenProject(): ProjectRecord | null {
-  return findProjectById(loadAllProjects(), getQueryParam("project_id"));
+  return loadProjectById(getQueryParam(PROJECT_ID_PARAM));
 }
 
 /** "Project not found." in place of the screen, for an id that names no stored project. */

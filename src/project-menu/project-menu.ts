@@ -2,9 +2,13 @@ import { createConfirmDialog } from "../frame/confirm-dialog";
 import { createDropdownMenu, DropdownMenuItem, type DropdownMenuRecord } from "../frame/dropdown-menu";
 import { createInputDialog } from "../frame/input-dialog";
 import { navigateTo } from "../frame/navigation";
-import { projectEditAddress, projectReorderAddress } from "../project-editing/project-addresses";
 import { saveProjectOrWarn } from "../project-editing/save-feedback";
 import { getProjectMenuIcon, showProjectName } from "../project-screens/project-header";
+import {
+  PROJECT_LIST_ADDRESS,
+  projectEditAddress,
+  projectReorderAddress,
+} from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
 import { removeProjectFromStore } from "../projects/project-store";
 import { menuIcons } from "./menu-icons";
@@ -88,7 +92,7 @@ export function deleteProjectDialog(project: ProjectRecord): void {
     cancelLabel: "Cancel",
     onConfirm: () => {
       removeProjectFromStore(project.id ?? "");
-      navigateTo("projects");
+      navigateTo(PROJECT_LIST_ADDRESS);
     },
   });
 }

@@ -15,7 +15,7 @@ export type ProjectViewServices = Omit<ProjectViewContext, "project">;
  */
 export function buildProjectViewFromJSON(
   area: HTMLElement,
-  project: ProjectRecord | undefined,
+  project: ProjectRecord | null,
   services: ProjectViewServices,
 ): void {
   if (!project) {

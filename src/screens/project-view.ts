@@ -7,13 +7,14 @@ import { getUiText } from "../localization/ui-text";
 import { createProjectDropdownMenu } from "../project-menu/project-menu";
 import { buildProjectViewFromJSON } from "../project-screens/project-view-content";
 import { tellNotSaved } from "../project-screens/save-notice";
-import type { ProjectRecord } from "../projects/project-record";
-import { loadAllProjects, saveProject } from "../projects/project-store";
+import { PROJECT_ID_PARAM, PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
+import { loadProjectById } from "../projects/project-lookup";
+import { saveProject } from "../projects/project-store";
 
 /** The trail: "My Projects", then an empty current entry. */
 function breadcrumbsProjectView(): void {
   placeBreadcrumb([
-    { label: getUiText(uiText_myProjects), href: "projects" },
+    { label: getUiText(uiText_myProjects), href: PROJECT_LIST_ADDRESS },
     { label: "", href: "" },
   ]);
 }
@@ -21,13 +22,6 @@ function breadcrumbsProjectView(): void {
 function init(): void {
   initFrame("projects");
   breadcrumbsProjectView();
-}
-
-/** The record named by the screen's `project_id`, if it loaded. */
-function findProject(): ProjectRecord | undefined {
-  const id = getQueryParam("project_id");
-  if (id === null) return undefined;
-  return loadAllProjects().find((project) => project.id === id);
 }
 
 function main(): void {
@@ -39,12 +33,12 @@ function main(): void {
   }
   const area = el("div", { className: "project-view", id: "project-view-content" });
   content.appendChild(area);
-  const project = findProject();
+  const project = loadProjectById(getQueryParam(PROJECT_ID_PARAM));
   // Marked for the benchmark: the view's own drawing, apart from the frame and the loading.
   performance.mark("project-view-render-start");
   buildProjectViewFromJSON(area, project, { saveProject, tellNotSaved });
   performance.mark("project-view-render-end");
-  createProjectDropdownMenu(project ?? null);
+  createProjectDropdownMenu(project);
 }
 
 startScreen(main);

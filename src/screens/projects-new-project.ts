@@ -5,13 +5,14 @@ import { uiText_myProjects, uiText_newProject } from "../localization/catalogue"
 import { getUiText } from "../localization/ui-text";
 import { mountNewProjectWizard } from "../project-screens/new-project-wizard";
 import { tellNotSaved } from "../project-screens/save-notice";
+import { PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { saveProject } from "../projects/project-store";
 import { readStored } from "../storage/local-store";
 
 function init(): void {
   initFrame("projects-new-project");
   placeBreadcrumb([
-    { label: getUiText(uiText_myProjects), href: "projects" },
+    { label: getUiText(uiText_myProjects), href: PROJECT_LIST_ADDRESS },
     { label: getUiText(uiText_newProject), href: "" },
   ]);
 }
@@ -25,7 +26,7 @@ function main(): void {
   }
   mountNewProjectWizard(content, {
     saveProject,
-    returnToList: () => navigateTo("projects"),
+    returnToList: () => navigateTo(PROJECT_LIST_ADDRESS),
     alert: (message) => window.alert(message),
     tellNotSaved,
     now: () => Date.now(),

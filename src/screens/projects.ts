@@ -7,6 +7,7 @@ import { uiText_myProjects, uiText_newProject, uiText_noProjectsCreated } from "
 import { getUiText } from "../localization/ui-text";
 import { fillProjectGrid } from "../project-screens/project-cards";
 import { projectIcons } from "../project-screens/project-icons";
+import { NEW_PROJECT_ADDRESS, projectViewAddress } from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
 import { loadAllProjects } from "../projects/project-store";
 
@@ -18,12 +19,9 @@ const grid = el("div", {
   attrs: { "aria-labelledby": "projects-title" },
 });
 
-/**
- * Opens a project's view. Ids made here need no escaping; escaping keeps any other id whole, and
- * form encoding also takes an id with a broken character (from a damaged store) without throwing.
- */
+/** Opens a project's view. */
 function selectProject(id: string): void {
-  navigateTo(`project-view?${new URLSearchParams({ project_id: id })}`);
+  navigateTo(projectViewAddress(id));
 }
 
 /** Fills the project grid from a list of records. */
@@ -41,7 +39,7 @@ function buildContent(content: HTMLElement): void {
     buildIcon(projectIcons.plus, 20),
     newProjectLabel,
   );
-  listen(newProjectButton, "click", () => navigateTo("projects-new-project"));
+  listen(newProjectButton, "click", () => navigateTo(NEW_PROJECT_ADDRESS));
   const mainActivityButton = el("button", {
     className: "button button--neutral projects-main-activity",
     text: "Open MainActivity",
