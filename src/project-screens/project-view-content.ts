@@ -4,10 +4,15 @@ import type { ProjectRecord } from "../projects/project-record";
 import { renderComponents } from "./component-list";
 import { buildIconSpacer, buildProjectHeader, buildProjectMenuIcon } from "./project-header";
 import type { ProjectViewContext } from "./project-view-context";
-import { buildSectionFilterMenu, readSectionFilter } from "./section-filter";
+import { buildSectionFilterMenu } from "./section-filter";
 
-/** How the view stores the record and tells of a refused save. */
-export type ProjectViewServices = Omit<ProjectViewContext, "project">;
+/** How the view stores the record, tells of a refused save, and reads and keeps the filter choice. */
+export interface ProjectViewServices extends Omit<ProjectViewContext, "project"> {
+  /** The filter last chosen for a project ("All" when none was). */
+  readSectionFilter: (projectId: string) => string;
+  /** Keeps a project's filter choice. */
+  storeSectionFilter: (projectId: string, filter: string) => void;
+}
 
 /**
  * Fills the view's content area: "Project not found." without a project; otherwise the header,
@@ -30,14 +35,22 @@ export function buildProjectViewFromJSON(
     );
     return;
   }
-  const context: ProjectViewContext = { ...services, project };
+  const context: ProjectViewContext = {
+    project,
+    saveProject: services.saveProject,
+    tellNotSaved: services.tellNotSaved,
+  };
   const projectId = project.id ?? "";
+  const stored = services.readSectionFilter(projectId);
   const list = el("div", { className: "component-list-area", id: "project-components" });
-  const filterRow = buildSectionFilterMenu(projectId, getUniqueSectionTypes(project), (filter) =>
-    renderComponents(list, context, filter),
+  const filterRow = buildSectionFilterMenu(
+    stored,
+    getUniqueSectionTypes(project),
+    (filter) => services.storeSectionFilter(projectId, filter),
+    (filter) => renderComponents(list, context, filter),
   );
   // Drawn before it joins the page, so that the page takes it in as one change.
-  renderComponents(list, context, readSectionFilter(projectId));
+  renderComponents(list, context, stored);
   reset(
     area,
     buildProjectHeader(project, buildIconSpacer(), buildProjectMenuIcon()),

@@ -1,13 +1,6 @@
 import { el, listen } from "../dom/element";
 import { pageLanguage } from "../localization/document-language";
 import { ALL_SECTIONS } from "../projects/project-progress";
-import { getSectionFilterKey } from "../projects/project-record";
-import { readStored, writeStored } from "../storage/local-store";
-
-/** The filter last chosen for a project, exactly as stored; "All" when none was ever chosen. */
-export function readSectionFilter(projectId: string): string {
-  return readStored(getSectionFilterKey(projectId)) ?? ALL_SECTIONS;
-}
 
 function markSelected(button: HTMLElement, selected: boolean): void {
   button.classList.toggle("is-selected", selected);
@@ -19,11 +12,11 @@ function markSelected(button: HTMLElement, selected: boolean): void {
  * no label equals it); a tap marks the tapped button, stores its label and reports it.
  */
 export function buildSectionFilterMenu(
-  projectId: string,
+  stored: string,
   sectionNames: readonly string[],
+  storeChoice: (filter: string) => void,
   onChoose: (filter: string) => void,
 ): HTMLElement {
-  const stored = readSectionFilter(projectId);
   const row = el("div", {
     className: "section-filter",
     id: "section-filter-menu",
@@ -43,9 +36,7 @@ export function buildSectionFilterMenu(
       for (const other of document.querySelectorAll<HTMLElement>(".section-filter__button")) {
         markSelected(other, other === button);
       }
-      if (!writeStored(getSectionFilterKey(projectId), label)) {
-        console.warn("The section filter choice could not be stored");
-      }
+      storeChoice(label);
       onChoose(label);
     });
     row.appendChild(button);

@@ -10,6 +10,7 @@ import { tellNotSaved } from "../project-screens/save-notice";
 import { PROJECT_ID_PARAM, PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { loadProjectById } from "../projects/project-lookup";
 import { saveProject } from "../projects/project-store";
+import { readSectionFilter, storeSectionFilter } from "../projects/section-filter-preference";
 
 /** The trail: "My Projects", then an empty current entry. */
 function breadcrumbsProjectView(): void {
@@ -36,7 +37,12 @@ function main(): void {
   const project = loadProjectById(getQueryParam(PROJECT_ID_PARAM));
   // Marked for the benchmark: the view's own drawing, apart from the frame and the loading.
   performance.mark("project-view-render-start");
-  buildProjectViewFromJSON(area, project, { saveProject, tellNotSaved });
+  buildProjectViewFromJSON(area, project, {
+    saveProject,
+    tellNotSaved,
+    readSectionFilter,
+    storeSectionFilter,
+  });
   performance.mark("project-view-render-end");
   createProjectDropdownMenu(project);
 }
