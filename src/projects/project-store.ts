@@ -60,6 +60,11 @@ export function saveProject(project: ProjectRecord): boolean {
   return true;
 }
 
+/** Whether the store holds a value under a project id's key, readable record or not. */
+export function isProjectIdTaken(id: string): boolean {
+  return readStored(id) !== null;
+}
+
 /** Removes a project's record and its section filter choice; no other key is touched. */
 export function removeProjectFromStore(projectId: string): void {
   removeStored(projectId);

@@ -6,8 +6,7 @@ import { getUiText } from "../localization/ui-text";
 import { mountNewProjectWizard } from "../project-screens/new-project-wizard";
 import { tellNotSaved } from "../project-screens/save-notice";
 import { PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
-import { saveProject } from "../projects/project-store";
-import { readStored } from "../storage/local-store";
+import { isProjectIdTaken, saveProject } from "../projects/project-store";
 
 function init(): void {
   initFrame("projects-new-project");
@@ -30,7 +29,7 @@ function main(): void {
     alert: (message) => window.alert(message),
     tellNotSaved,
     now: () => Date.now(),
-    isKeyTaken: (key) => readStored(key) !== null,
+    isKeyTaken: isProjectIdTaken,
   });
 }
 
