@@ -1,8 +1,8 @@
 import { el, listen, reset } from "../dom/element";
 import { buildIcon, circleShape, type IconPicture, pathIcon } from "../dom/icon";
 import { pageLanguage } from "../localization/document-language";
+import { reorderComponents } from "../projects/component-order";
 import type { ComponentRecord, ProjectRecord } from "../projects/project-record";
-import { reorderComponents } from "./component-order";
 
 /** What the reorder list works on: the record held in memory, where it draws, and how it stores a move. */
 export interface ReorderContext {

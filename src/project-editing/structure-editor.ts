@@ -3,6 +3,7 @@ import { buildIcon, pathIcon } from "../dom/icon";
 import { createLabelledField } from "../frame/labelled-field";
 import { pageLanguage } from "../localization/document-language";
 import { componentNames } from "../projects/component-catalogue";
+import { createCustomAction, createCustomTask } from "../projects/custom-ids";
 import type {
   ActionRecord,
   ComponentRecord,
@@ -10,7 +11,6 @@ import type {
   SectionRecord,
   TaskRecord,
 } from "../projects/project-record";
-import { createCustomAction, createCustomTask } from "./custom-ids";
 
 /** What the editor works on: the record held in memory, where it draws, and how it stores a change. */
 export interface EditorContext {

@@ -1,4 +1,4 @@
-import type { ActionRecord, ProjectRecord, TaskRecord } from "../projects/project-record";
+import type { ActionRecord, ProjectRecord, TaskRecord } from "./project-record";
 
 /** Prefix of the ids of tasks added in the structure editor. */
 export const CUSTOM_TASK_PREFIX = "custom_task_";

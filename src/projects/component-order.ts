@@ -1,4 +1,4 @@
-import type { ProjectRecord } from "../projects/project-record";
+import type { ProjectRecord } from "./project-record";
 
 /**
  * Takes the entry at `from` out of the list and inserts it into the shortened list at `to`, so it

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { moveEntry, reorderComponents } from "../../../src/project-editing/component-order";
+import { moveEntry, reorderComponents } from "../../../src/projects/component-order";
 import type { ProjectRecord } from "../../../src/projects/project-record";
 
 describe("the move rule", () => {

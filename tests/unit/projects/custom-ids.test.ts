@@ -5,7 +5,7 @@ import {
   createCustomAction,
   createCustomTask,
   nextCustomId,
-} from "../../../src/project-editing/custom-ids";
+} from "../../../src/projects/custom-ids";
 import type { ProjectRecord } from "../../../src/projects/project-record";
 
 function projectWith(taskIds: string[], actionIds: string[]): ProjectRecord {
