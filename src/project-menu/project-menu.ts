@@ -2,7 +2,6 @@ import { createConfirmDialog } from "../frame/confirm-dialog";
 import { createDropdownMenu, DropdownMenuItem, type DropdownMenuRecord } from "../frame/dropdown-menu";
 import { createInputDialog } from "../frame/input-dialog";
 import { navigateTo } from "../frame/navigation";
-import { saveProjectOrWarn } from "../project-editing/save-feedback";
 import { getProjectMenuIcon, showProjectName } from "../project-screens/project-header";
 import {
   PROJECT_LIST_ADDRESS,
@@ -10,15 +9,22 @@ import {
   projectReorderAddress,
 } from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
-import { removeProjectFromStore } from "../projects/project-store";
 import { menuIcons } from "./menu-icons";
+
+/** What the menu asks of the project model. */
+export interface ProjectMenuServices {
+  /** Stores the whole record after a rename (and tells the user when the store refuses it). */
+  saveProject: (project: ProjectRecord) => void;
+  /** Removes the project's record and its filter choice. */
+  removeProject: (projectId: string) => void;
+}
 
 /**
  * The menu's entries, in order. The leading divider is never drawn (the menu draws a divider only
  * after an entry), so the menu opens with "Rename". The actions read the record when tapped, so
  * they see a name changed on this screen.
  */
-export function projectMenuItems(project: ProjectRecord): DropdownMenuItem[] {
+export function projectMenuItems(project: ProjectRecord, services: ProjectMenuServices): DropdownMenuItem[] {
   const id = project.id ?? "";
   return [
     DropdownMenuItem.divider(),
@@ -26,7 +32,7 @@ export function projectMenuItems(project: ProjectRecord): DropdownMenuItem[] {
       label: "Rename",
       icon: "rename",
       debugId: "project-menu-rename",
-      onClick: () => renameProjectDialog(project),
+      onClick: () => renameProjectDialog(project, services.saveProject),
     }),
     new DropdownMenuItem({
       label: "Reorder",
@@ -48,7 +54,7 @@ export function projectMenuItems(project: ProjectRecord): DropdownMenuItem[] {
       label: "Delete",
       icon: "delete",
       debugId: "project-menu-delete",
-      onClick: () => deleteProjectDialog(project),
+      onClick: () => deleteProjectDialog(project, services.removeProject),
     }),
     DropdownMenuItem.divider(),
     new DropdownMenuItem({ label: "Cancel", icon: "cancel", debugId: "project-menu-cancel" }),
@@ -59,15 +65,23 @@ export function projectMenuItems(project: ProjectRecord): DropdownMenuItem[] {
  * Makes the header's menu icon open the project menu; a second tap closes it. Without a project
  * or without a menu icon (the not-found view) nothing is offered.
  */
-export function createProjectDropdownMenu(project: ProjectRecord | null): void {
+export function createProjectDropdownMenu(
+  project: ProjectRecord | null,
+  services: ProjectMenuServices,
+): void {
   const trigger = getProjectMenuIcon();
   if (!project || !trigger) return;
-  const items: DropdownMenuRecord[] = projectMenuItems(project).map((item) => item.toDropdownItem(menuIcons));
+  const items: DropdownMenuRecord[] = projectMenuItems(project, services).map((item) =>
+    item.toDropdownItem(menuIcons),
+  );
   trigger.addEventListener("click", () => createDropdownMenu({ triggerElement: trigger, items }));
 }
 
 /** Asks for a new name; a non-empty one (trimmed) is stored and shown in the header. */
-export function renameProjectDialog(project: ProjectRecord): void {
+export function renameProjectDialog(
+  project: ProjectRecord,
+  saveProject: ProjectMenuServices["saveProject"],
+): void {
   createInputDialog({
     title: "Rename Project",
     placeholder: "Enter new name",
@@ -77,13 +91,16 @@ export function renameProjectDialog(project: ProjectRecord): void {
       if (name === "") return;
       project.name = name;
       showProjectName(name);
-      saveProjectOrWarn(project);
+      saveProject(project);
     },
   });
 }
 
 /** Asks before deleting; on confirm removes the project's record and filter choice and opens the list. */
-export function deleteProjectDialog(project: ProjectRecord): void {
+export function deleteProjectDialog(
+  project: ProjectRecord,
+  removeProject: ProjectMenuServices["removeProject"],
+): void {
   const name = project.name ?? "";
   createConfirmDialog({
     title: "Delete Project",
@@ -91,7 +108,7 @@ export function deleteProjectDialog(project: ProjectRecord): void {
     confirmLabel: "Delete Project",
     cancelLabel: "Cancel",
     onConfirm: () => {
-      removeProjectFromStore(project.id ?? "");
+      removeProject(project.id ?? "");
       navigateTo(PROJECT_LIST_ADDRESS);
     },
   });

@@ -9,8 +9,9 @@ import {
   showProjectNotFound,
 } from "../project-editing/editing-screen";
 import { renderComponentList } from "../project-editing/reorder-list";
-import { saveProjectOrWarn } from "../project-editing/save-feedback";
+import { warnWhenNotSaved } from "../project-screens/save-notice";
 import type { ProjectRecord } from "../projects/project-record";
+import { saveProject } from "../projects/project-store";
 
 let project: ProjectRecord | null = null;
 
@@ -37,7 +38,7 @@ function main(): void {
   if (!project) return;
   const record = project;
   const container = addWorkArea("reorder-container", "component-reorder");
-  renderComponentList({ project: record, container, save: () => saveProjectOrWarn(record) });
+  renderComponentList({ project: record, container, save: () => warnWhenNotSaved(saveProject)(record) });
 }
 
 startScreen(main);

@@ -8,9 +8,10 @@ import {
   screenContent,
   showProjectNotFound,
 } from "../project-editing/editing-screen";
-import { saveProjectOrWarn } from "../project-editing/save-feedback";
 import { renderEditor } from "../project-editing/structure-editor";
+import { warnWhenNotSaved } from "../project-screens/save-notice";
 import type { ProjectRecord } from "../projects/project-record";
+import { saveProject } from "../projects/project-store";
 
 let project: ProjectRecord | null = null;
 
@@ -37,7 +38,7 @@ function main(): void {
   if (!project) return;
   const record = project;
   const container = addWorkArea("structure-editor-container", "structure-editor");
-  renderEditor({ project: record, container, save: () => saveProjectOrWarn(record) });
+  renderEditor({ project: record, container, save: () => warnWhenNotSaved(saveProject)(record) });
 }
 
 startScreen(main);

@@ -6,10 +6,10 @@ import { uiText_myProjects } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { createProjectDropdownMenu } from "../project-menu/project-menu";
 import { buildProjectViewFromJSON } from "../project-screens/project-view-content";
-import { tellNotSaved } from "../project-screens/save-notice";
+import { tellNotSaved, warnWhenNotSaved } from "../project-screens/save-notice";
 import { PROJECT_ID_PARAM, PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { loadProjectById } from "../projects/project-lookup";
-import { saveProject } from "../projects/project-store";
+import { removeProjectFromStore, saveProject } from "../projects/project-store";
 import { readSectionFilter, storeSectionFilter } from "../projects/section-filter-preference";
 
 /** The trail: "My Projects", then an empty current entry. */
@@ -44,7 +44,10 @@ function main(): void {
     storeSectionFilter,
   });
   performance.mark("project-view-render-end");
-  createProjectDropdownMenu(project);
+  createProjectDropdownMenu(project, {
+    saveProject: warnWhenNotSaved(saveProject),
+    removeProject: removeProjectFromStore,
+  });
 }
 
 startScreen(main);
