@@ -15,6 +15,13 @@ export function startScreen(main: () => void): void {
   else window.addEventListener("load", run, { once: true });
 }
 
+/** The screen's content area, or null (logged) on a page without one: the screen then draws no content. */
+export function screenContent(): HTMLElement | null {
+  const content = document.getElementById("content");
+  if (!content) console.warn("content not found!");
+  return content;
+}
+
 /** The frame every frame screen starts with: side menu, header, app switcher. */
 export function initFrame(sideMenuName: string): void {
   applyDocumentLanguage();

@@ -3,6 +3,7 @@ import { getUniqueSectionTypes } from "../projects/project-progress";
 import type { ProjectRecord } from "../projects/project-record";
 import { renderComponents } from "./component-list";
 import { buildIconSpacer, buildProjectHeader, buildProjectMenuIcon } from "./project-header";
+import { buildProjectNotFound } from "./project-not-found";
 import type { ProjectViewContext } from "./project-view-context";
 import { buildSectionFilterMenu } from "./section-filter";
 
@@ -24,15 +25,7 @@ export function buildProjectViewFromJSON(
   services: ProjectViewServices,
 ): void {
   if (!project) {
-    reset(
-      area,
-      el("p", {
-        className: "message-box",
-        id: "project-not-found",
-        text: "Project not found.",
-        attrs: { lang: "en" },
-      }),
-    );
+    reset(area, buildProjectNotFound());
     return;
   }
   const context: ProjectViewContext = {

@@ -2,7 +2,7 @@ import { el, reset } from "../dom/element";
 import * as icons from "../dom/icon-set";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam } from "../frame/navigation";
-import { initFrame, startScreen } from "../frame/screen-start";
+import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { companionPlantingGuide } from "../garden/companion-planting-guide";
 import { findCompanionPlant, GUIDE_SCREEN, PLANT_PARAM } from "../garden/guide-lookup";
 import { buildPlantDetail, buildPlantNotFound, generatePlantLinks } from "../garden/guide-views";
@@ -23,11 +23,8 @@ function init(plant: string | null): void {
 
 /** Shows the list of plants, or the entry the screen's `plant` parameter names. */
 function initCompanionPlanting(plant: string | null): void {
-  const content = document.getElementById("content");
-  if (!content) {
-    console.warn("content not found!");
-    return;
-  }
+  const content = screenContent();
+  if (!content) return;
   const area = el("div", { className: "plant-area", id: PLANT_AREA_ID });
   content.appendChild(
     buildModuleCard(

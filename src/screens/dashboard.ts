@@ -2,7 +2,7 @@ import { callBridge } from "../bridge/android-bridge";
 import { el, listen } from "../dom/element";
 import { buildIcon } from "../dom/icon";
 import * as icons from "../dom/icon-set";
-import { initFrame, startScreen } from "../frame/screen-start";
+import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { companionPlantingGuide } from "../garden/companion-planting-guide";
 import { initCompanionPlantingGuide } from "../garden/companion-tip";
 import { buildFrostTracker } from "../garden/frost-card-view";
@@ -21,11 +21,8 @@ function init(): void {
 
 /** The identify button and the two module cards, built into the screen's content. */
 function buildContent(): HTMLElement | null {
-  const content = document.getElementById("content");
-  if (!content) {
-    console.warn("content not found!");
-    return null;
-  }
+  const content = screenContent();
+  if (!content) return null;
   const identify = el(
     "button",
     { className: "identify-button button button--primary", attrs: { type: "button" } },

@@ -1,7 +1,7 @@
 import { el } from "../dom/element";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam } from "../frame/navigation";
-import { initFrame, startScreen } from "../frame/screen-start";
+import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { createProjectDropdownMenu } from "../project-menu/project-menu";
@@ -27,11 +27,8 @@ function init(): void {
 
 function main(): void {
   init();
-  const content = document.getElementById("content");
-  if (!content) {
-    console.warn("content not found!");
-    return;
-  }
+  const content = screenContent();
+  if (!content) return;
   const area = el("div", { className: "project-view", id: "project-view-content" });
   content.appendChild(area);
   const project = loadProjectById(getQueryParam(PROJECT_ID_PARAM));

@@ -1,6 +1,6 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { navigateTo } from "../frame/navigation";
-import { initFrame, startScreen } from "../frame/screen-start";
+import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects, uiText_newProject } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { mountNewProjectWizard } from "../project-screens/new-project-wizard";
@@ -18,11 +18,8 @@ function init(): void {
 
 function main(): void {
   init();
-  const content = document.getElementById("content");
-  if (!content) {
-    console.warn("content not found!");
-    return;
-  }
+  const content = screenContent();
+  if (!content) return;
   mountNewProjectWizard(content, {
     saveProject,
     returnToList: () => navigateTo(PROJECT_LIST_ADDRESS),
