@@ -2,7 +2,7 @@ import { callBridge } from "../bridge/android-bridge";
 import { el, listen } from "../dom/element";
 import { buildIcon } from "../dom/icon";
 import { navigateTo } from "../frame/navigation";
-import { initFrame, startScreen } from "../frame/screen-start";
+import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects, uiText_newProject, uiText_noProjectsCreated } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { fillProjectGrid } from "../project-screens/project-cards";
@@ -11,13 +11,12 @@ import { NEW_PROJECT_ADDRESS, projectViewAddress } from "../projects/project-add
 import type { ProjectRecord } from "../projects/project-record";
 import { loadAllProjects } from "../projects/project-store";
 
-const titleLabel = el("h1", { className: "projects-title__text", id: "projects-title" });
-const newProjectLabel = el("span", { id: "new-project-label" });
-const grid = el("div", {
-  className: "project-grid",
-  id: "project-grid",
-  attrs: { "aria-labelledby": "projects-title" },
-});
+/** The parts of the screen that its start-up fills in. */
+interface ProjectsContent {
+  readonly titleLabel: HTMLElement;
+  readonly newProjectLabel: HTMLElement;
+  readonly grid: HTMLElement;
+}
 
 /** Opens a project's view. */
 function selectProject(id: string): void {
@@ -25,11 +24,19 @@ function selectProject(id: string): void {
 }
 
 /** Fills the project grid from a list of records. */
-function buildProjectsFromJSON(projects: readonly ProjectRecord[]): void {
+function buildProjectsFromJSON(grid: HTMLElement, projects: readonly ProjectRecord[]): void {
   fillProjectGrid(grid, projects, getUiText(uiText_noProjectsCreated), selectProject);
 }
 
-function buildContent(content: HTMLElement): void {
+/** The title row, the main-activity button and the empty grid, built into the screen's content. */
+function buildContent(content: HTMLElement): ProjectsContent {
+  const titleLabel = el("h1", { className: "projects-title__text", id: "projects-title" });
+  const newProjectLabel = el("span", { id: "new-project-label" });
+  const grid = el("div", {
+    className: "project-grid",
+    id: "project-grid",
+    attrs: { "aria-labelledby": "projects-title" },
+  });
   const newProjectButton = el(
     "button",
     {
@@ -53,11 +60,12 @@ function buildContent(content: HTMLElement): void {
     mainActivityButton,
     grid,
   );
+  return { titleLabel, newProjectLabel, grid };
 }
 
-function initUiText(): void {
-  titleLabel.textContent = getUiText(uiText_myProjects);
-  newProjectLabel.textContent = getUiText(uiText_newProject);
+function initUiText(parts: ProjectsContent): void {
+  parts.titleLabel.textContent = getUiText(uiText_myProjects);
+  parts.newProjectLabel.textContent = getUiText(uiText_newProject);
 }
 
 function init(): void {
@@ -66,14 +74,11 @@ function init(): void {
 
 function main(): void {
   init();
-  const content = document.getElementById("content");
-  if (!content) {
-    console.warn("content not found!");
-    return;
-  }
-  buildContent(content);
-  initUiText();
-  buildProjectsFromJSON(loadAllProjects());
+  const content = screenContent();
+  if (!content) return;
+  const parts = buildContent(content);
+  initUiText(parts);
+  buildProjectsFromJSON(parts.grid, loadAllProjects());
 }
 
 startScreen(main);
