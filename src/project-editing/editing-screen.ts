@@ -1,34 +1,54 @@
 import { el } from "../dom/element";
+import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam } from "../frame/navigation";
+import { initFrame, screenContent } from "../frame/screen-start";
+import { buildProjectNotFound } from "../project-screens/project-not-found";
+import { warnWhenNotSaved } from "../project-screens/save-notice";
 import { PROJECT_ID_PARAM } from "../projects/project-addresses";
 import { loadProjectById } from "../projects/project-lookup";
 import type { ProjectRecord } from "../projects/project-record";
+import { saveProject } from "../projects/project-store";
+import { editingCrumbs } from "./editing-breadcrumb";
+import type { EditingContext } from "./editing-context";
+import { buildEditingProjectHeader } from "./editing-header";
 
-/** The screen's content area (the page body when a page lacks one). */
-export function screenContent(): HTMLElement {
-  return document.getElementById("content") ?? document.body;
+/** What sets one editing screen apart from the other. */
+export interface EditingScreen {
+  /** The trail's last entry, naming the screen. */
+  readonly currentLabel: string;
+  /** Class and id of the working area below the project header. */
+  readonly areaClass: string;
+  readonly areaId: string;
+  /** Draws the screen's work into its area. */
+  readonly render: (context: EditingContext) => void;
 }
 
-/** The project the screen's `project_id` names, or null. */
-export function findScreenProject(): ProjectRecord | null {
-  return loadProjectById(getQueryParam(PROJECT_ID_PARAM));
+/** The trail: "My Projects", the project (to its view), then the screen; none without a project. */
+function breadcrumbsProjectView(project: ProjectRecord | null, currentLabel: string): void {
+  if (project) placeBreadcrumb(editingCrumbs(project, currentLabel));
 }
 
-/** "Project not found." in place of the screen, for an id that names no stored project. */
-export function showProjectNotFound(): void {
-  screenContent().appendChild(
-    el("p", {
-      className: "message-box",
-      id: "project-not-found",
-      text: "Project not found.",
-      attrs: { lang: "en" },
-    }),
-  );
+/** The project header, or the not-found message in its place. */
+function buildProjectViewFromJSON(content: HTMLElement, project: ProjectRecord | null): void {
+  content.appendChild(project ? buildEditingProjectHeader(project) : buildProjectNotFound());
 }
 
-/** Adds the screen's working area below the project header and returns it. */
-export function addWorkArea(className: string, id: string): HTMLElement {
-  const area = el("div", { className, id });
-  screenContent().appendChild(area);
-  return area;
+function init(project: ProjectRecord | null, currentLabel: string): void {
+  initFrame("projects");
+  breadcrumbsProjectView(project, currentLabel);
+}
+
+/** The start-up of the structure editor and the reorder screen, which differ only in their work. */
+export function startEditingScreen(screen: EditingScreen): void {
+  // The trail names the project, so it is found before the frame is built.
+  const project = loadProjectById(getQueryParam(PROJECT_ID_PARAM));
+  init(project, screen.currentLabel);
+  const content = screenContent();
+  if (!content) return;
+  buildProjectViewFromJSON(content, project);
+  if (!project) return;
+  const container = el("div", { className: screen.areaClass, id: screen.areaId });
+  content.appendChild(container);
+  const save = warnWhenNotSaved(saveProject);
+  screen.render({ project, container, save: () => save(project) });
 }

@@ -2,15 +2,8 @@ import { el, listen, reset } from "../dom/element";
 import { buildIcon, circleShape, type IconPicture, pathIcon } from "../dom/icon";
 import { pageLanguage } from "../localization/document-language";
 import { reorderComponents } from "../projects/component-order";
-import type { ComponentRecord, ProjectRecord } from "../projects/project-record";
-
-/** What the reorder list works on: the record held in memory, where it draws, and how it stores a move. */
-export interface ReorderContext {
-  readonly project: ProjectRecord;
-  readonly container: HTMLElement;
-  /** Stores the whole record; called after every move. */
-  readonly save: () => void;
-}
+import type { ComponentRecord } from "../projects/project-record";
+import type { EditingContext } from "./editing-context";
 
 const dragHandleIcon: IconPicture = {
   filled: true,
@@ -48,7 +41,7 @@ function indexOf(row: HTMLElement): number {
 }
 
 /** Rebuilds the rows from the record, with their drag, touch and move-button handling. */
-export function renderComponentList(context: ReorderContext): void {
+export function renderComponentList(context: EditingContext): void {
   const { project, container } = context;
   const total = project.components.length;
   const list = el("ol", {
@@ -121,7 +114,7 @@ function statusRegion(container: HTMLElement): HTMLElement {
 }
 
 /** Applies the move rule; on a change rebuilds the list, stores the record and announces the new place. */
-function moveComponent(context: ReorderContext, from: number, to: number): boolean {
+function moveComponent(context: EditingContext, from: number, to: number): boolean {
   if (!reorderComponents(context.project, from, to)) return false;
   renderComponentList(context);
   context.save();
@@ -137,7 +130,7 @@ function clearDropTargets(list: HTMLElement): void {
   for (const row of list.querySelectorAll(".is-drop-target")) row.classList.remove("is-drop-target");
 }
 
-function bindPointerDrag(context: ReorderContext, list: HTMLElement): void {
+function bindPointerDrag(context: EditingContext, list: HTMLElement): void {
   listen(list, "dragstart", (event) => {
     const row = rowOf(event.target, list);
     if (!row) return;
@@ -214,7 +207,7 @@ function endTouchDrag(list: HTMLElement): TouchDrag | null {
   return ended;
 }
 
-function bindTouchDrag(context: ReorderContext, list: HTMLElement): void {
+function bindTouchDrag(context: EditingContext, list: HTMLElement): void {
   // Not passive: the rows take every touch gesture for dragging, so the screen must not scroll or
   // start the browser's own long-press drag under them.
   const options = { passive: false };
@@ -272,7 +265,7 @@ function bindTouchDrag(context: ReorderContext, list: HTMLElement): void {
   });
 }
 
-function bindMoveButtons(context: ReorderContext, list: HTMLElement): void {
+function bindMoveButtons(context: EditingContext, list: HTMLElement): void {
   const move = (row: HTMLElement, direction: "up" | "down") => {
     const from = indexOf(row);
     const to = direction === "up" ? from - 1 : from + 1;

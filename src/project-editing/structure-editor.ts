@@ -4,21 +4,8 @@ import { createLabelledField } from "../frame/labelled-field";
 import { pageLanguage } from "../localization/document-language";
 import { componentNames } from "../projects/component-catalogue";
 import { createCustomAction, createCustomTask } from "../projects/custom-ids";
-import type {
-  ActionRecord,
-  ComponentRecord,
-  ProjectRecord,
-  SectionRecord,
-  TaskRecord,
-} from "../projects/project-record";
-
-/** What the editor works on: the record held in memory, where it draws, and how it stores a change. */
-export interface EditorContext {
-  readonly project: ProjectRecord;
-  readonly container: HTMLElement;
-  /** Stores the whole record; called after every change. */
-  readonly save: () => void;
-}
+import type { ActionRecord, ComponentRecord, SectionRecord, TaskRecord } from "../projects/project-record";
+import type { EditingContext } from "./editing-context";
 
 const plusIcon = pathIcon("M12 5v14", "M5 12h14");
 
@@ -116,7 +103,7 @@ function removeEntry<T>(list: T[], entry: T): boolean {
 }
 
 /** Rebuilds the whole editor from the record; every level is indented under its parent. */
-export function renderEditor(context: EditorContext): void {
+export function renderEditor(context: EditingContext): void {
   const { project, container } = context;
   // The editor's labels, buttons and suggested names are English in every language.
   const tree = el("div", { className: "structure-editor", attrs: { lang: "en" } });
@@ -138,13 +125,13 @@ function restoreFocus(container: HTMLElement): void {
 }
 
 /** Redraws, then stores the record: the order every structural change follows. */
-function redrawAndSave(context: EditorContext, focus: FocusTarget): void {
+function redrawAndSave(context: EditingContext, focus: FocusTarget): void {
   pendingFocus = focus;
   renderEditor(context);
   context.save();
 }
 
-function renderComponent(context: EditorContext, component: ComponentRecord): HTMLElement {
+function renderComponent(context: EditingContext, component: ComponentRecord): HTMLElement {
   const id = component.id ?? "";
   const catalogueName = Object.hasOwn(componentNames, id) ? (componentNames[id] ?? "") : "";
   return el(
@@ -163,7 +150,7 @@ function renderComponent(context: EditorContext, component: ComponentRecord): HT
   );
 }
 
-function renderSection(context: EditorContext, section: SectionRecord): HTMLElement {
+function renderSection(context: EditingContext, section: SectionRecord): HTMLElement {
   const addTask = remember(
     createIconTextButton(
       "Add Task",
@@ -189,7 +176,7 @@ function renderSection(context: EditorContext, section: SectionRecord): HTMLElem
   );
 }
 
-function renderTask(context: EditorContext, section: SectionRecord, task: TaskRecord): HTMLElement {
+function renderTask(context: EditingContext, section: SectionRecord, task: TaskRecord): HTMLElement {
   const nameField = createInput(
     "Task Name",
     task.name ?? "",
@@ -234,7 +221,7 @@ function renderTask(context: EditorContext, section: SectionRecord, task: TaskRe
   );
 }
 
-function renderAction(context: EditorContext, task: TaskRecord, action: ActionRecord): HTMLElement {
+function renderAction(context: EditingContext, task: TaskRecord, action: ActionRecord): HTMLElement {
   const nameField = createInput(
     "Action Name",
     action.name ?? "",
