@@ -14,16 +14,19 @@ const downIcon = pathIcon("M12 5v14", "M6 13l6 6 6-6");
 
 const VIBRATION_MS = 50;
 
-/** The row a pointer drag or a touch started on; null while nothing is dragged. */
-let dragIndex: number | null = null;
-
 interface TouchDrag {
   readonly index: number;
   readonly touchId: number;
   readonly copy: HTMLElement;
 }
 
-let touchDrag: TouchDrag | null = null;
+/** A drag on one drawn list, from its start to its drop or end; nothing while no row is dragged. */
+interface DragState {
+  /** The row a pointer drag started on. */
+  pointerIndex: number | null;
+  /** The touched row and its floating copy. */
+  touch: TouchDrag | null;
+}
 
 /** What a row shows: the component's name, or its stored id when the name was cleared. */
 export function rowLabel(component: ComponentRecord): string {
@@ -53,8 +56,9 @@ export function renderComponentList(context: EditingContext): void {
   project.components.forEach((component, index) => {
     list.appendChild(buildRow(component, index, total, ownLanguage));
   });
-  bindPointerDrag(context, list);
-  bindTouchDrag(context, list);
+  const drag: DragState = { pointerIndex: null, touch: null };
+  bindPointerDrag(context, list, drag);
+  bindTouchDrag(context, list, drag);
   bindMoveButtons(context, list);
   reset(container, list, statusRegion(container));
 }
@@ -130,20 +134,20 @@ function clearDropTargets(list: HTMLElement): void {
   for (const row of list.querySelectorAll(".is-drop-target")) row.classList.remove("is-drop-target");
 }
 
-function bindPointerDrag(context: EditingContext, list: HTMLElement): void {
+function bindPointerDrag(context: EditingContext, list: HTMLElement, drag: DragState): void {
   listen(list, "dragstart", (event) => {
     const row = rowOf(event.target, list);
     if (!row) return;
-    dragIndex = indexOf(row);
+    drag.pointerIndex = indexOf(row);
     row.classList.add("is-dragging");
     if (event.dataTransfer) {
       event.dataTransfer.effectAllowed = "move";
-      event.dataTransfer.setData("text/plain", String(dragIndex));
+      event.dataTransfer.setData("text/plain", String(drag.pointerIndex));
     }
   });
   listen(list, "dragover", (event) => {
     const row = rowOf(event.target, list);
-    if (!row || dragIndex === null) return;
+    if (!row || drag.pointerIndex === null) return;
     event.preventDefault();
     if (event.dataTransfer) event.dataTransfer.dropEffect = "move";
     row.classList.add("is-drop-target");
@@ -156,16 +160,16 @@ function bindPointerDrag(context: EditingContext, list: HTMLElement): void {
   });
   listen(list, "drop", (event) => {
     const row = rowOf(event.target, list);
-    if (!row || dragIndex === null) return;
+    if (!row || drag.pointerIndex === null) return;
     event.preventDefault();
-    const from = dragIndex;
-    dragIndex = null;
+    const from = drag.pointerIndex;
+    drag.pointerIndex = null;
     clearDropTargets(list);
     // The drag's source row is replaced by the rebuild, so its end is not awaited here.
     moveComponent(context, from, indexOf(row));
   });
   listen(list, "dragend", () => {
-    dragIndex = null;
+    drag.pointerIndex = null;
     clearDropTargets(list);
     for (const row of list.querySelectorAll(".is-dragging")) row.classList.remove("is-dragging");
   });
@@ -199,15 +203,15 @@ function vibrate(): void {
   }
 }
 
-function endTouchDrag(list: HTMLElement): TouchDrag | null {
-  const ended = touchDrag;
-  touchDrag = null;
+function endTouchDrag(list: HTMLElement, drag: DragState): TouchDrag | null {
+  const ended = drag.touch;
+  drag.touch = null;
   ended?.copy.remove();
   for (const row of list.querySelectorAll(".is-dragging")) row.classList.remove("is-dragging");
   return ended;
 }
 
-function bindTouchDrag(context: EditingContext, list: HTMLElement): void {
+function bindTouchDrag(context: EditingContext, list: HTMLElement, drag: DragState): void {
   // Not passive: the rows take every touch gesture for dragging, so the screen must not scroll or
   // start the browser's own long-press drag under them.
   const options = { passive: false };
@@ -215,7 +219,7 @@ function bindTouchDrag(context: EditingContext, list: HTMLElement): void {
     list,
     "touchstart",
     (event) => {
-      if (touchDrag) return;
+      if (drag.touch) return;
       if (event.target instanceof Element && event.target.closest("button")) return;
       const row = rowOf(event.target, list);
       const touch = event.changedTouches[0];
@@ -223,7 +227,7 @@ function bindTouchDrag(context: EditingContext, list: HTMLElement): void {
       event.preventDefault();
       vibrate();
       row.classList.add("is-dragging");
-      touchDrag = {
+      drag.touch = {
         index: indexOf(row),
         touchId: touch.identifier,
         copy: buildFloatingCopy(row, touch.clientX, touch.clientY),
@@ -235,11 +239,11 @@ function bindTouchDrag(context: EditingContext, list: HTMLElement): void {
     list,
     "touchmove",
     (event) => {
-      if (!touchDrag) return;
-      const touch = findTouch(event.changedTouches, touchDrag.touchId);
+      if (!drag.touch) return;
+      const touch = findTouch(event.changedTouches, drag.touch.touchId);
       if (!touch) return;
       event.preventDefault();
-      const { copy } = touchDrag;
+      const { copy } = drag.touch;
       copy.style.left = `${touch.clientX - copy.offsetWidth / 2}px`;
       copy.style.top = `${touch.clientY - copy.offsetHeight / 2}px`;
     },
@@ -249,11 +253,11 @@ function bindTouchDrag(context: EditingContext, list: HTMLElement): void {
     list,
     "touchend",
     (event) => {
-      if (!touchDrag) return;
-      const touch = findTouch(event.changedTouches, touchDrag.touchId);
+      if (!drag.touch) return;
+      const touch = findTouch(event.changedTouches, drag.touch.touchId);
       if (!touch) return;
       event.preventDefault();
-      const started = endTouchDrag(list);
+      const started = endTouchDrag(list, drag);
       // The copy lets touches through and is gone now, so the hit test finds the row beneath.
       const target = rowOf(document.elementFromPoint(touch.clientX, touch.clientY), list);
       if (started && target) moveComponent(context, started.index, indexOf(target));
@@ -261,7 +265,7 @@ function bindTouchDrag(context: EditingContext, list: HTMLElement): void {
     options,
   );
   listen(list, "touchcancel", () => {
-    endTouchDrag(list);
+    endTouchDrag(list, drag);
   });
 }
 
