@@ -81,17 +81,30 @@ function createDeleteButton(text: string, onClick: () => void, debugId: string):
   return button;
 }
 
-/** Where the focus goes after the next redraw, as a debug id and its position among equals. */
+/** Where the focus goes after a redraw: the element with this debug id drawn for this record entry. */
 interface FocusTarget {
   readonly debugId: string;
   readonly owner: object;
 }
 
-let pendingFocus: FocusTarget | null = null;
-const focusOwners = new WeakMap<HTMLElement, object>();
+/** One rebuild of the editor: what it draws, and the element the focus goes to once it is drawn. */
+interface EditorRun {
+  readonly context: EditingContext;
+  readonly focus: FocusTarget | null;
+  focusElement: HTMLElement | null;
+}
 
-function remember<T extends HTMLElement>(element: T, owner: object): T {
-  focusOwners.set(element, owner);
+/** Marks `element`, drawn for `owner`, as the one to focus when the run asks for it. */
+function remember<T extends HTMLElement>(run: EditorRun, element: T, owner: object): T {
+  const { focus } = run;
+  if (
+    focus &&
+    !run.focusElement &&
+    focus.owner === owner &&
+    element.getAttribute("data-debug-id") === focus.debugId
+  ) {
+    run.focusElement = element;
+  }
   return element;
 }
 
@@ -102,36 +115,26 @@ function removeEntry<T>(list: T[], entry: T): boolean {
   return true;
 }
 
-/** Rebuilds the whole editor from the record; every level is indented under its parent. */
-export function renderEditor(context: EditingContext): void {
-  const { project, container } = context;
+/**
+ * Rebuilds the whole editor from the record; every level is indented under its parent. After a
+ * structural change `focus` names where the keyboard goes, as the rebuild replaced every field.
+ */
+export function renderEditor(context: EditingContext, focus: FocusTarget | null = null): void {
+  const run: EditorRun = { context, focus, focusElement: null };
   // The editor's labels, buttons and suggested names are English in every language.
   const tree = el("div", { className: "structure-editor", attrs: { lang: "en" } });
-  for (const component of project.components) tree.appendChild(renderComponent(context, component));
-  reset(container, tree);
-  restoreFocus(container);
-}
-
-function restoreFocus(container: HTMLElement): void {
-  const target = pendingFocus;
-  pendingFocus = null;
-  if (!target) return;
-  for (const element of container.querySelectorAll<HTMLElement>(`[data-debug-id="${target.debugId}"]`)) {
-    if (focusOwners.get(element) === target.owner) {
-      element.focus();
-      return;
-    }
-  }
+  for (const component of context.project.components) tree.appendChild(renderComponent(run, component));
+  reset(context.container, tree);
+  run.focusElement?.focus();
 }
 
 /** Redraws, then stores the record: the order every structural change follows. */
 function redrawAndSave(context: EditingContext, focus: FocusTarget): void {
-  pendingFocus = focus;
-  renderEditor(context);
+  renderEditor(context, focus);
   context.save();
 }
 
-function renderComponent(context: EditingContext, component: ComponentRecord): HTMLElement {
+function renderComponent(run: EditorRun, component: ComponentRecord): HTMLElement {
   const id = component.id ?? "";
   const catalogueName = Object.hasOwn(componentNames, id) ? (componentNames[id] ?? "") : "";
   return el(
@@ -143,21 +146,22 @@ function renderComponent(context: EditingContext, component: ComponentRecord): H
       (text) => {
         component.name = text;
       },
-      context.save,
+      run.context.save,
       catalogueName,
     ),
-    component.sections.map((section) => renderSection(context, section)),
+    component.sections.map((section) => renderSection(run, section)),
   );
 }
 
-function renderSection(context: EditingContext, section: SectionRecord): HTMLElement {
+function renderSection(run: EditorRun, section: SectionRecord): HTMLElement {
   const addTask = remember(
+    run,
     createIconTextButton(
       "Add Task",
       () => {
-        const task = createCustomTask(context.project);
+        const task = createCustomTask(run.context.project);
         section.tasks.push(task);
-        redrawAndSave(context, { debugId: "input-task-name", owner: task });
+        redrawAndSave(run.context, { debugId: "input-task-name", owner: task });
       },
       "add-task-button",
     ),
@@ -171,38 +175,39 @@ function renderSection(context: EditingContext, section: SectionRecord): HTMLEle
       text: section.name ?? "",
       attrs: { lang: pageLanguage() },
     }),
-    section.tasks.map((task) => renderTask(context, section, task)),
+    section.tasks.map((task) => renderTask(run, section, task)),
     addTask,
   );
 }
 
-function renderTask(context: EditingContext, section: SectionRecord, task: TaskRecord): HTMLElement {
+function renderTask(run: EditorRun, section: SectionRecord, task: TaskRecord): HTMLElement {
   const nameField = createInput(
     "Task Name",
     task.name ?? "",
     (text) => {
       task.name = text;
     },
-    context.save,
+    run.context.save,
   );
   const nameInput = nameField.querySelector("input");
-  if (nameInput) remember(nameInput, task);
+  if (nameInput) remember(run, nameInput, task);
   const remove = createDeleteButton(
     "Delete Task",
     () => {
       if (!window.confirm(DELETE_TASK_QUESTION)) return;
       if (!removeEntry(section.tasks, task)) return;
-      redrawAndSave(context, { debugId: "add-task-button", owner: section });
+      redrawAndSave(run.context, { debugId: "add-task-button", owner: section });
     },
     "delete-task-button",
   );
   const addAction = remember(
+    run,
     createIconTextButton(
       "Add Action",
       () => {
-        const action = createCustomAction(context.project);
+        const action = createCustomAction(run.context.project);
         task.actions.push(action);
-        redrawAndSave(context, { debugId: "input-action-name", owner: action });
+        redrawAndSave(run.context, { debugId: "input-action-name", owner: action });
       },
       "add-action-button",
     ),
@@ -215,29 +220,29 @@ function renderTask(context: EditingContext, section: SectionRecord, task: TaskR
     el(
       "div",
       { className: "editor-level editor-actions" },
-      task.actions.map((action) => renderAction(context, task, action)),
+      task.actions.map((action) => renderAction(run, task, action)),
       addAction,
     ),
   );
 }
 
-function renderAction(context: EditingContext, task: TaskRecord, action: ActionRecord): HTMLElement {
+function renderAction(run: EditorRun, task: TaskRecord, action: ActionRecord): HTMLElement {
   const nameField = createInput(
     "Action Name",
     action.name ?? "",
     (text) => {
       action.name = text;
     },
-    context.save,
+    run.context.save,
   );
   const nameInput = nameField.querySelector("input");
-  if (nameInput) remember(nameInput, action);
+  if (nameInput) remember(run, nameInput, action);
   const remove = createDeleteButton(
     "Delete Action",
     () => {
       if (!window.confirm(DELETE_ACTION_QUESTION)) return;
       if (!removeEntry(task.actions, action)) return;
-      redrawAndSave(context, { debugId: "add-action-button", owner: task });
+      redrawAndSave(run.context, { debugId: "add-action-button", owner: task });
     },
     "delete-action-button",
   );
