@@ -34,20 +34,17 @@ export function buildProjectViewFromJSON(
     tellNotSaved: services.tellNotSaved,
   };
   const projectId = project.id ?? "";
+  const sectionNames = getUniqueSectionTypes(project);
   const stored = services.readSectionFilter(projectId);
+  const header = buildProjectHeader(project, buildIconSpacer(), buildProjectMenuIcon());
   const list = el("div", { className: "component-list-area", id: "project-components" });
   const filterRow = buildSectionFilterMenu(
     stored,
-    getUniqueSectionTypes(project),
+    sectionNames,
     (filter) => services.storeSectionFilter(projectId, filter),
     (filter) => renderComponents(list, context, filter),
   );
   // Drawn before it joins the page, so that the page takes it in as one change.
   renderComponents(list, context, stored);
-  reset(
-    area,
-    buildProjectHeader(project, buildIconSpacer(), buildProjectMenuIcon()),
-    el("div", { className: "section-filter-frame" }, filterRow),
-    list,
-  );
+  reset(area, header, el("div", { className: "section-filter-frame" }, filterRow), list);
 }
