@@ -42,43 +42,108 @@ function session(): Storage | null {
   }
 }
 
-/** Opens the screen at a screen address in place of the current one. */
-export function navigateTo(screenAddress: string): void {
-  const url = getPageUrl(screenAddress);
+/** What navigateTo leaves for the screen it opens: that screen's address and the opener's. */
+interface OpenedNote {
+  to: string;
+  from: string;
+}
+
+function leaveNote(url: string): void {
+  const note: OpenedNote = { to: absolute(url), from: absolute(window.location.href) };
   try {
-    session()?.setItem(OPENED_FROM_APP_NOTE, absolute(url));
+    session()?.setItem(OPENED_FROM_APP_NOTE, JSON.stringify(note));
   } catch {
     // Without the note the next screen's back button opens its default screen: still usable.
   }
+}
+
+function readNote(text: string): OpenedNote | null {
+  try {
+    const note: unknown = JSON.parse(text);
+    if (typeof note !== "object" || note === null) return null;
+    const { to, from } = note as Record<string, unknown>;
+    return typeof to === "string" && typeof from === "string" ? { to, from } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens the screen at a screen address in place of the current one. */
+export function navigateTo(screenAddress: string): void {
+  const url = getPageUrl(screenAddress);
+  leaveNote(url);
   window.location.href = url;
 }
 
+/**
+ * Leaves the current screen for another and takes the current one out of the history, for a
+ * screen that makes no sense to come back to (a finished wizard, a deleted project's view). When
+ * this screen was opened from that very screen, it goes back to it, so no second copy of it
+ * stands in the history; otherwise the current entry is replaced.
+ */
+export function leaveFor(screenAddress: string): void {
+  const url = getPageUrl(screenAddress);
+  if (wasOpenedFromApp() && openedFrom === absolute(url)) {
+    history.back();
+    return;
+  }
+  leaveNote(url);
+  window.location.replace(url);
+}
+
+/** Whether this screen was reached by Back or Forward, not opened afresh. */
+export function wasShownFromHistory(): boolean {
+  const [entry] = performance.getEntriesByType("navigation");
+  return entry instanceof PerformanceNavigationTiming && entry.type === "back_forward";
+}
+
+/**
+ * For a screen whose subject is gone (a deleted project): when it was reached by Back, it steps
+ * back once more, so Back never stops on it. Returns whether it did.
+ */
+export function stepPastWhenShownFromHistory(): boolean {
+  if (!wasShownFromHistory()) return false;
+  history.back();
+  return true;
+}
+
 let openedFromApp: boolean | undefined;
+/** The address of the screen that opened this one, when navigateTo did. */
+let openedFrom: string | undefined;
 
 /**
  * Whether this screen was opened from another screen of the app. The page view gives no referrer
  * between file:// pages, so navigateTo leaves a note for the screen it opens; the history entry
  * keeps the answer for later visits (back, forward, reload).
  */
-function wasOpenedFromApp(): boolean {
+export function wasOpenedFromApp(): boolean {
   if (openedFromApp !== undefined) return openedFromApp;
   let fromNote = false;
   try {
     const store = session();
-    const note = store?.getItem(OPENED_FROM_APP_NOTE);
-    if (note !== null && note !== undefined) {
+    const text = store?.getItem(OPENED_FROM_APP_NOTE);
+    if (text !== null && text !== undefined) {
       store?.removeItem(OPENED_FROM_APP_NOTE);
-      fromNote = note === absolute(window.location.href);
+      const note = readNote(text);
+      fromNote = note?.to === absolute(window.location.href);
+      if (fromNote) openedFrom = note?.from;
     }
   } catch {
     fromNote = false;
   }
   const state: unknown = history.state;
   const fromHistory = typeof state === "object" && state !== null && "openedFromApp" in state;
+  if (fromHistory && !fromNote) {
+    const kept = (state as Record<string, unknown>).openedFrom;
+    if (typeof kept === "string") openedFrom = kept;
+  }
   openedFromApp = fromNote || fromHistory || hasSameOriginReferrer();
   if (fromNote && !fromHistory) {
     try {
-      history.replaceState({ ...(typeof state === "object" ? state : {}), openedFromApp: true }, "");
+      history.replaceState(
+        { ...(typeof state === "object" ? state : {}), openedFromApp: true, openedFrom },
+        "",
+      );
     } catch {
       // A page view that refuses history state still got the answer for this visit.
     }

@@ -1,6 +1,7 @@
 import { SCREEN_MAIN_MARK, SCREEN_STARTED_MARK } from "../dom/start-marks";
 import { applyDocumentLanguage } from "../localization/document-language";
 import { addTitleAppSwitcher, generateHeader } from "./header";
+import { wasOpenedFromApp } from "./navigation";
 import { generateSideMenu } from "./side-menu";
 import { appSideMenuConfig } from "./side-menu-config";
 
@@ -8,6 +9,8 @@ import { appSideMenuConfig } from "./side-menu-config";
 export function startScreen(main: () => void): void {
   const run = () => {
     performance.mark(SCREEN_MAIN_MARK);
+    // The opener's note belongs to this visit: taken now, before another screen can leave its own.
+    wasOpenedFromApp();
     main();
     performance.mark(SCREEN_STARTED_MARK);
   };

@@ -1,6 +1,6 @@
 import { el } from "../dom/element";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
-import { getQueryParam } from "../frame/navigation";
+import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { initFrame, screenContent } from "../frame/screen-start";
 import { buildProjectNotFound } from "../project-screens/project-not-found";
 import { warnWhenNotSaved } from "../project-screens/save-notice";
@@ -42,6 +42,8 @@ function init(project: ProjectRecord | null, currentLabel: string): void {
 export function startEditingScreen(screen: EditingScreen): void {
   // The trail names the project, so it is found before the frame is built.
   const project = loadProjectById(getQueryParam(PROJECT_ID_PARAM));
+  // A project deleted since this screen was left: Back passes over it.
+  if (!project && stepPastWhenShownFromHistory()) return;
   init(project, screen.currentLabel);
   const content = screenContent();
   if (!content) return;

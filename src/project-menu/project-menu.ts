@@ -1,7 +1,7 @@
 import { createConfirmDialog } from "../frame/confirm-dialog";
 import { createDropdownMenu, DropdownMenuItem, type DropdownMenuRecord } from "../frame/dropdown-menu";
 import { createInputDialog } from "../frame/input-dialog";
-import { navigateTo } from "../frame/navigation";
+import { leaveFor, navigateTo } from "../frame/navigation";
 import { getProjectMenuIcon, showProjectName } from "../project-screens/project-header";
 import {
   PROJECT_LIST_ADDRESS,
@@ -109,7 +109,7 @@ export function deleteProjectDialog(
     cancelLabel: "Cancel",
     onConfirm: () => {
       removeProject(project.id ?? "");
-      navigateTo(PROJECT_LIST_ADDRESS);
+      leaveFor(PROJECT_LIST_ADDRESS);
     },
   });
 }

@@ -1,6 +1,6 @@
 import { el } from "../dom/element";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
-import { getQueryParam } from "../frame/navigation";
+import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
@@ -32,6 +32,8 @@ function main(): void {
   const area = el("div", { className: "project-view", id: "project-view-content" });
   content.appendChild(area);
   const project = loadProjectById(getQueryParam(PROJECT_ID_PARAM));
+  // A project deleted since this screen was left: Back passes over it.
+  if (!project && stepPastWhenShownFromHistory()) return;
   // Marked for the benchmark: the view's own drawing, apart from the frame and the loading.
   performance.mark("project-view-render-start");
   buildProjectViewFromJSON(area, project, {

@@ -1,5 +1,5 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
-import { navigateTo } from "../frame/navigation";
+import { leaveFor } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects, uiText_newProject } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
@@ -22,7 +22,7 @@ function main(): void {
   if (!content) return;
   mountNewProjectWizard(content, {
     saveProject,
-    returnToList: () => navigateTo(PROJECT_LIST_ADDRESS),
+    returnToList: () => leaveFor(PROJECT_LIST_ADDRESS),
     alert: (message) => window.alert(message),
     tellNotSaved,
     now: () => Date.now(),

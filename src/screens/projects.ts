@@ -79,6 +79,10 @@ function main(): void {
   const parts = buildContent(content);
   initUiText(parts);
   buildProjectsFromJSON(parts.grid, loadAllProjects());
+  // Shown again from the page view's back-forward cache, the list would show the store as it was.
+  window.addEventListener("pageshow", (event) => {
+    if (event.persisted) window.location.reload();
+  });
 }
 
 startScreen(main);
