@@ -16,6 +16,29 @@ function recordOfKey(key: string, value: unknown): ProjectRecord {
   return record;
 }
 
+/** A project record as read from the store, with the exact text it was read from. */
+export interface StoredProject {
+  readonly record: ProjectRecord;
+  readonly text: string;
+}
+
+/**
+ * The record under one project key, upgraded in memory, with its stored text; null when the key
+ * is not a project key or holds nothing. A value that does not parse, is not a usable record, is
+ * not stored under its own `id` or fails to upgrade is logged and read as null; it stays untouched.
+ */
+export function readProject(key: string): StoredProject | null {
+  if (!key.startsWith(PROJECT_KEY_PREFIX)) return null;
+  const text = readStored(key);
+  if (text === null) return null;
+  try {
+    return { record: migrateProject(recordOfKey(key, JSON.parse(text))), text };
+  } catch (error) {
+    console.error(`Error parsing or migrating project data for key ${key}`, error);
+    return null;
+  }
+}
+
 /**
  * Every project record in the store, in the store's key order, each upgraded in memory.
  * A value that does not parse, is not a usable record, is not stored under its own `id` or
@@ -24,16 +47,34 @@ function recordOfKey(key: string, value: unknown): ProjectRecord {
 export function loadAllProjects(): ProjectRecord[] {
   const projects: ProjectRecord[] = [];
   for (const key of storedKeys()) {
-    if (!key.startsWith(PROJECT_KEY_PREFIX)) continue;
-    try {
-      const text = readStored(key);
-      if (text === null) continue;
-      projects.push(migrateProject(recordOfKey(key, JSON.parse(text))));
-    } catch (error) {
-      console.error(`Error parsing or migrating project data for key ${key}`, error);
-    }
+    const stored = readProject(key);
+    if (stored) projects.push(stored.record);
   }
   return projects;
+}
+
+/**
+ * Writes the whole record as compact JSON under its `id` and returns the text written; null,
+ * with an error logged, when the record has no `id` or the store refuses the write (full).
+ */
+export function writeProject(project: ProjectRecord): string | null {
+  const id = project.id;
+  if (typeof id !== "string" || id === "") {
+    console.error("Cannot save a project without an id:", project);
+    return null;
+  }
+  let text: string;
+  try {
+    text = JSON.stringify(project);
+  } catch (error) {
+    console.error(`Project ${id} was not saved: it cannot be written as JSON`, error);
+    return null;
+  }
+  if (!writeStored(id, text)) {
+    console.error(`Project ${id} was not saved: the store refused the write`);
+    return null;
+  }
+  return text;
 }
 
 /**
@@ -41,23 +82,7 @@ export function loadAllProjects(): ProjectRecord[] {
  * with an error logged, when the record has no `id` or the store refuses the write (full).
  */
 export function saveProject(project: ProjectRecord): boolean {
-  const id = project.id;
-  if (typeof id !== "string" || id === "") {
-    console.error("Cannot save a project without an id:", project);
-    return false;
-  }
-  let text: string;
-  try {
-    text = JSON.stringify(project);
-  } catch (error) {
-    console.error(`Project ${id} was not saved: it cannot be written as JSON`, error);
-    return false;
-  }
-  if (!writeStored(id, text)) {
-    console.error(`Project ${id} was not saved: the store refused the write`);
-    return false;
-  }
-  return true;
+  return writeProject(project) !== null;
 }
 
 /** Whether the store holds a value under a project id's key, readable record or not. */
