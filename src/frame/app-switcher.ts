@@ -1,3 +1,4 @@
+import { buildAfterFirstPaint } from "../dom/after-first-paint";
 import { el, listen } from "../dom/element";
 import { buildIcon, type IconPicture } from "../dom/icon";
 
@@ -26,6 +27,8 @@ export class AppSwitcher {
   navigateTo: (href: string) => void;
   dialog: HTMLElement | null = null;
   visible = false;
+  /** Builds the hidden list's entries: after the first paint, or when it is first shown. */
+  private fillList: () => void = () => {};
   private readonly disposers: Array<() => void> = [];
 
   constructor(options: AppSwitcherOptions) {
@@ -62,7 +65,9 @@ export class AppSwitcher {
     const trigger = this.trigger;
     if (!trigger) return;
     const list = el("ul", { className: "app-switcher__list" });
-    for (const item of this.items) list.appendChild(el("li", {}, this.createEntry(item)));
+    this.fillList = buildAfterFirstPaint(() => {
+      for (const item of this.items) list.appendChild(el("li", {}, this.createEntry(item)));
+    });
     const dialog = el("div", { className: "app-switcher", attrs: { "aria-label": this.activeTitle } }, list);
     if (trigger.id) {
       dialog.id = `${trigger.id}-switcher`;
@@ -110,6 +115,7 @@ export class AppSwitcher {
 
   showDialog(): void {
     if (!this.dialog) return;
+    this.fillList();
     this.dialog.hidden = false;
     this.visible = true;
     this.trigger?.setAttribute("aria-expanded", "true");

@@ -1,3 +1,4 @@
+import { buildAfterFirstPaint } from "../dom/after-first-paint";
 import { el, listen } from "../dom/element";
 import { buildIcon } from "../dom/icon";
 import * as icons from "../dom/icon-set";
@@ -32,45 +33,50 @@ function buildLinkRow(link: SideMenuLink, activeName: string): HTMLLIElement {
   return el("li", {}, anchor);
 }
 
+/** Fills the closed side menu when it is first opened, if that comes before the first paint. */
+let fillSideMenu: (() => void) | null = null;
+
 /**
  * Builds the side menu, closed, in place of the screen's current one (its placeholder the first
- * time), or at the end of the screen when there is none.
+ * time), or at the end of the screen when there is none. The closed menu is inert and off screen,
+ * so its rows are built after the first paint, or when it opens, whichever comes first.
  */
 export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string): void {
   const activeName = config.activePage ?? sideMenuName ?? getCurrentPageName();
   const appName = config.appName ?? "App Name";
-  const closeButton = el(
-    "button",
-    {
-      className: "side-menu__close icon-button",
-      attrs: { type: "button", "aria-label": "Close menu", lang: "en" },
-    },
-    buildIcon(icons.close),
-  );
   const backdrop = el("div", { className: "side-menu__backdrop" });
-  const panel = el(
-    "nav",
-    { className: "side-menu__panel", id: PANEL_ID, attrs: { "aria-label": appName } },
-    el(
-      "div",
-      { className: "side-menu__header" },
-      el("img", {
-        className: "side-menu__logo",
-        attrs: { src: config.logoPath ?? DEFAULT_LOGO_PATH, alt: "", width: "40", height: "40" },
-      }),
-      el("span", { className: "side-menu__app-name", text: appName }),
-      closeButton,
-    ),
-    el(
-      "ul",
-      { className: "side-menu__links" },
-      (config.links ?? []).map((link) => buildLinkRow(link, activeName)),
-    ),
-  );
+  const panel = el("nav", { className: "side-menu__panel", id: PANEL_ID, attrs: { "aria-label": appName } });
   const menu = el("div", { className: "side-menu", id: SIDE_MENU_ID }, backdrop, panel);
   menu.inert = true;
-  listen(closeButton, "click", () => toggleSideMenu(false));
   listen(backdrop, "click", () => toggleSideMenu(false));
+  fillSideMenu = buildAfterFirstPaint(() => {
+    const closeButton = el(
+      "button",
+      {
+        className: "side-menu__close icon-button",
+        attrs: { type: "button", "aria-label": "Close menu", lang: "en" },
+      },
+      buildIcon(icons.close),
+    );
+    listen(closeButton, "click", () => toggleSideMenu(false));
+    panel.append(
+      el(
+        "div",
+        { className: "side-menu__header" },
+        el("img", {
+          className: "side-menu__logo",
+          attrs: { src: config.logoPath ?? DEFAULT_LOGO_PATH, alt: "", width: "40", height: "40" },
+        }),
+        el("span", { className: "side-menu__app-name", text: appName }),
+        closeButton,
+      ),
+      el(
+        "ul",
+        { className: "side-menu__links" },
+        (config.links ?? []).map((link) => buildLinkRow(link, activeName)),
+      ),
+    );
+  });
 
   const existing = document.getElementById(SIDE_MENU_ID);
   if (existing) existing.replaceWith(menu);
@@ -81,6 +87,7 @@ export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string):
 export function toggleSideMenu(open: boolean): void {
   const menu = document.getElementById(SIDE_MENU_ID);
   if (!menu) return;
+  if (open) fillSideMenu?.();
   menu.classList.toggle("is-open", open);
   menu.inert = !open;
   for (const button of document.querySelectorAll<HTMLElement>("[data-opens-side-menu]")) {

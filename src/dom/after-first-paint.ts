@@ -1,0 +1,35 @@
+/**
+ * Runs `work` once the screen's first frame has been painted, for what the user can neither see
+ * nor reach yet (a closed menu's rows), so that start-up builds only what shows.
+ */
+export function afterFirstPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+/**
+ * Returns a function that runs `build` the first time it is called and does nothing after, and
+ * calls it after the first paint: whoever needs the result sooner calls it first.
+ */
+export function buildAfterFirstPaint(build: () => void): () => void {
+  let built = false;
+  const ensure = () => {
+    if (built) return;
+    built = true;
+    build();
+  };
+  afterFirstPaint(ensure);
+  return ensure;
+}
+
+/**
+ * Runs `work` in a task of its own after the current one, without a timer: a fake clock that
+ * stands still does not hold it back.
+ */
+export function inNextTask(work: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+}
