@@ -1,3 +1,4 @@
+import { inNextTask } from "../dom/after-first-paint";
 import { listen } from "../dom/element";
 import { tellSaveFailed } from "../frame/save-failed";
 import { readStored, writeStored } from "../storage/local-store";
@@ -70,8 +71,13 @@ function setupFrostTracker(select: HTMLSelectElement): void {
     select.selectedIndex = 0;
     value = FROST_LOCATIONS[0]?.value ?? select.value;
   }
-  fetchForValue(value);
+  // Sending the requests is the slowest step of the start; the empty display does not wait for it.
+  let chosen = false;
+  inNextTask(() => {
+    if (!chosen) fetchForValue(value);
+  });
   listen(select, "change", () => {
+    chosen = true;
     // The place is looked up either way; the user learns it will not be there next time.
     if (!writeStored(FROST_LOCATION_KEY, select.value)) tellSaveFailed();
     fetchForValue(select.value);
