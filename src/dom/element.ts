@@ -99,3 +99,52 @@ export function copiesOf<T extends Element>(build: () => T): () => T {
     return original.cloneNode(true) as T;
   };
 }
+
+/** A copied element with its named parts, as `copiesWithParts` hands it out. */
+export interface PartsCopy<R extends Element, P extends Record<string, Element>> {
+  root: R;
+  parts: P;
+}
+
+// Where a part sits under its root: the child index at each level, from the root down.
+function pathFrom(root: Node, part: Node): number[] {
+  const path: number[] = [];
+  for (let node: Node = part; node !== root; ) {
+    const parent = node.parentNode;
+    if (!parent) throw new Error("a named part is not inside its root");
+    path.unshift(Array.prototype.indexOf.call(parent.childNodes, node));
+    node = parent;
+  }
+  return path;
+}
+
+function nodeAt(root: Node, path: readonly number[]): Node {
+  let node = root;
+  for (const index of path) node = node.childNodes[index] ?? node;
+  return node;
+}
+
+/**
+ * Like `copiesOf`, for a piece whose parts change after drawing: `build` returns the root and its
+ * parts by name, and every copy comes with the same parts found in the copy, so callers use names
+ * instead of child positions.
+ */
+export function copiesWithParts<R extends Element, P extends Record<string, Element>>(
+  build: () => PartsCopy<R, P>,
+): () => PartsCopy<R, P> {
+  let original: { root: R; paths: [keyof P, number[]][] } | null = null;
+  return () => {
+    if (!original) {
+      const built = build();
+      const paths = Object.entries(built.parts).map(([name, part]): [keyof P, number[]] => [
+        name,
+        pathFrom(built.root, part),
+      ]);
+      original = { root: built.root, paths };
+    }
+    const root = original.root.cloneNode(true) as R;
+    // A copy has the original's shape, so each path leads to an element of the part's own kind.
+    const parts = Object.fromEntries(original.paths.map(([name, path]) => [name, nodeAt(root, path)])) as P;
+    return { root, parts };
+  };
+}

@@ -15,7 +15,7 @@ export function renderComponentWithSections(
     "section",
     { className: "component-block card", attrs: { "data-component-id": component.id ?? "" } },
     el("h2", { className: "component-block__name", text: name, attrs: { dir: "auto" } }),
-    sections.map((section) => buildSectionBlock(section, context)),
+    sections.map((section) => buildSectionBlock(section, context).element),
   );
 }
 

@@ -1,9 +1,17 @@
-import { copiesOf, el } from "../dom/element";
+import { copiesWithParts, el } from "../dom/element";
 import { type ActionCount, progressPercent } from "../projects/project-progress";
 
+/** A drawn progress bar and the verb that moves it. */
+export interface ProgressBar {
+  element: HTMLElement;
+  /** Shows a new count: the fill, the value and its wording. */
+  show(completed: number, total: number): void;
+}
+
 // Every task draws one, so the bar is copied from one built bar.
-const newProgressBar = copiesOf(() =>
-  el(
+const newProgressBar = copiesWithParts(() => {
+  const fill = el("div", { className: "progress-bar__fill" });
+  const root = el(
     "div",
     {
       className: "progress-bar",
@@ -15,17 +23,21 @@ const newProgressBar = copiesOf(() =>
         "aria-valuemax": "100",
       },
     },
-    el("div", { className: "progress-bar__fill" }),
-  ),
-);
+    fill,
+  );
+  return { root, parts: { fill } };
+});
 
 /** A thin track whose fill is exactly completed / total of its width (none when total is 0). */
-export function createProgressBar(completed: number, total: number): HTMLElement {
-  const count: ActionCount = { completed, total };
-  const percent = progressPercent(count);
-  const bar = newProgressBar();
-  bar.setAttribute("aria-valuenow", String(percent));
-  bar.setAttribute("aria-valuetext", `${completed} of ${total} done`);
-  (bar.firstElementChild as HTMLElement).style.width = `${percent}%`;
-  return bar;
+export function createProgressBar(completed: number, total: number): ProgressBar {
+  const { root, parts } = newProgressBar();
+  function show(done: number, all: number): void {
+    const count: ActionCount = { completed: done, total: all };
+    const percent = progressPercent(count);
+    root.setAttribute("aria-valuenow", String(percent));
+    root.setAttribute("aria-valuetext", `${done} of ${all} done`);
+    parts.fill.style.width = `${percent}%`;
+  }
+  show(completed, total);
+  return { element: root, show };
 }

@@ -3,16 +3,21 @@ import type { SectionRecord } from "../projects/project-record";
 import { copyIcon } from "./icon-copies";
 import { projectIcons } from "./project-icons";
 import type { ProjectViewContext } from "./project-view-context";
-import { updateSectionProgress } from "./section-progress";
+import { type SectionCountSlot, updateSectionProgress } from "./section-progress";
 import { createTaskElement } from "./task-element";
 
 let nextTasksNumber = 0;
 
+/** A drawn section block and the count its ticks change. */
+export interface SectionBlock extends SectionCountSlot {
+  element: HTMLElement;
+}
+
 /** One section: a header with its name, count and fold sign; its tasks below, folded at first. */
-export function buildSectionBlock(section: SectionRecord, context: ProjectViewContext): HTMLElement {
-  const sectionId = section.id ?? "";
+export function buildSectionBlock(section: SectionRecord, context: ProjectViewContext): SectionBlock {
   const tasksId = `section-tasks-${++nextTasksNumber}`;
   const sign = el("span", { className: "section-header__fold" });
+  const count = el("span", { className: "section-header__count" });
   const header = el(
     "button",
     {
@@ -25,18 +30,20 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
       },
     },
     el("span", { className: "section-header__name", text: section.name ?? "", attrs: { dir: "auto" } }),
-    el("span", { className: "section-header__count" }),
+    count,
     sign,
   );
+  // Each task recounts this block, the one it is drawn under, even when another section shares its id.
+  const recount = () => updateSectionProgress(section, { count });
   const tasks = el(
     "div",
     { className: "section-tasks", id: tasksId },
-    (section.tasks ?? []).map((task) => createTaskElement(task, context, sectionId)),
+    (section.tasks ?? []).map((task) => createTaskElement(task, context, recount)),
   );
   tasks.hidden = true;
-  const block = el(
+  const element = el(
     "section",
-    { className: "section-block", attrs: { "data-section-id": sectionId } },
+    { className: "section-block", attrs: { "data-section-id": section.id ?? "" } },
     el("h3", { className: "section-block__heading" }, header),
     tasks,
   );
@@ -49,6 +56,6 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
 
   listen(header, "click", () => showFold(tasks.hidden));
   showFold(false);
-  updateSectionProgress(section, block);
-  return block;
+  recount();
+  return { element, count };
 }

@@ -1,11 +1,14 @@
 import { countSectionActions, formatCount, isCountComplete } from "../projects/project-progress";
 import type { SectionRecord } from "../projects/project-record";
 
+/** The part of a section block that its progress changes. */
+export interface SectionCountSlot {
+  count: HTMLElement;
+}
+
 /** Recounts a section block's c/t and its done style (green and bold when all is done, 0/0 too). */
-export function updateSectionProgress(section: SectionRecord, block: HTMLElement): void {
-  const count = block.querySelector<HTMLElement>(".section-header__count");
-  if (!count) return;
+export function updateSectionProgress(section: SectionRecord, block: SectionCountSlot): void {
   const tally = countSectionActions(section);
-  count.textContent = formatCount(tally);
-  count.classList.toggle("is-done", isCountComplete(tally));
+  block.count.textContent = formatCount(tally);
+  block.count.classList.toggle("is-done", isCountComplete(tally));
 }

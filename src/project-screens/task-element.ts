@@ -1,20 +1,20 @@
-import { append, copiesOf, el, listen, reset } from "../dom/element";
-import { countTaskActions, findSectionById, formatCount, isTaskDone } from "../projects/project-progress";
+import { copiesWithParts, el, listen, reset } from "../dom/element";
+import { countTaskActions, formatCount, isTaskDone } from "../projects/project-progress";
 import type { ActionRecord, TaskRecord } from "../projects/project-record";
 import { copyIcon } from "./icon-copies";
 import { createProgressBar } from "./progress-bar";
 import { projectIcons } from "./project-icons";
 import { CHANGE_NOT_SAVED, type ProjectViewContext } from "./project-view-context";
-import { updateSectionProgress } from "./section-progress";
 import { createTaskFold } from "./task-fold";
 
 let nextListNumber = 0;
 
-/** The parts of one action row. */
+/** The parts of one action row, and the verb that shows it done or open. */
 export interface ActionElement {
   row: HTMLButtonElement;
   icon: HTMLElement;
   label: HTMLElement;
+  showDone(done: boolean): void;
 }
 
 /** A state mark drawn by the stylesheet: an empty circle, or a green one with a check when done. */
@@ -26,111 +26,127 @@ function stateMark(done: boolean, extraClass = ""): HTMLElement {
 }
 
 // Long checklists draw hundreds of rows: one is built, the others are copies of it.
-const newActionRow = copiesOf(() =>
-  el(
+const newActionRow = copiesWithParts(() => {
+  const mark = stateMark(false);
+  const icon = el("span", { className: "action-row__icon" }, mark);
+  const label = el("span", { className: "action-row__name", attrs: { dir: "auto" } });
+  const root = el(
     "button",
     {
       className: "action-row",
       attrs: { type: "button", role: "checkbox", "aria-checked": "false", "data-debug-id": "action-row" },
     },
-    el("span", { className: "action-row__icon" }, stateMark(false)),
-    el("span", { className: "action-row__name", attrs: { dir: "auto" } }),
-  ),
-);
+    icon,
+    label,
+  );
+  return { root, parts: { icon, mark, label } };
+});
 
 /** One action row: its state icon and its name, marked done when the action is completed. */
 export function createActionElement(action: ActionRecord): ActionElement {
-  const row = newActionRow();
-  const icon = row.firstElementChild as HTMLElement;
-  const label = row.lastElementChild as HTMLElement;
-  label.textContent = action.name ?? "";
-  if (action.completed === true) {
-    row.classList.add("is-done");
-    row.setAttribute("aria-checked", "true");
-    icon.firstElementChild?.classList.add("is-done");
+  const { root: row, parts } = newActionRow();
+  parts.label.textContent = action.name ?? "";
+  function showDone(done: boolean): void {
+    row.classList.toggle("is-done", done);
+    row.setAttribute("aria-checked", String(done));
+    parts.mark.classList.toggle("is-done", done);
   }
-  return { row, icon, label };
+  if (action.completed === true) showDone(true);
+  return { row, icon: parts.icon, label: parts.label, showDone };
 }
 
 // A task block is copied from one built block, as the action rows are.
-const newTaskBlock = copiesOf(() => {
+const newTaskBlock = copiesWithParts(() => {
+  const name = el("span", { className: "task-header__name", attrs: { dir: "auto" } });
+  const doneSlot = el("span", { className: "task-header__done" });
+  const count = el("span", { className: "task-header__count" });
+  const chevron = el("span", { className: "task-header__chevron" }, copyIcon(projectIcons.chevron, 20));
   const header = el(
     "button",
     {
       className: "task-header",
       attrs: { type: "button", "aria-expanded": "false", "data-debug-id": "task-header" },
     },
-    el("span", { className: "task-header__name", attrs: { dir: "auto" } }),
-    el("span", { className: "task-header__done" }),
-    el("span", { className: "task-header__count" }),
-    el("span", { className: "task-header__chevron" }, copyIcon(projectIcons.chevron, 20)),
+    name,
+    doneSlot,
+    count,
+    chevron,
   );
-  return el(
+  const list = el("div", { className: "action-list" });
+  const root = el(
     "div",
     { className: "task-block" },
     el("h4", { className: "task-block__heading" }, header),
-    el("div", { className: "action-list" }),
+    list,
   );
+  return { root, parts: { header, name, doneSlot, count, chevron, list } };
 });
 
-/** One task: a header that folds its action list, with the done mark, the count and a chevron. */
+/** An action beside the row that shows it, so a tap finds its action without a search. */
+interface DrawnAction {
+  action: ActionRecord;
+  element: ActionElement;
+}
+
+/**
+ * One task: a header that folds its action list, with the done mark, the count and a chevron.
+ * `recountSection` recounts the block of the section the task is drawn under, after each tick.
+ */
 export function createTaskElement(
   task: TaskRecord,
   context: ProjectViewContext,
-  sectionId: string,
+  recountSection: () => void,
 ): HTMLElement {
+  const { root, parts } = newTaskBlock();
+  const { header, list } = parts;
   const listId = `action-list-${++nextListNumber}`;
-  const block = newTaskBlock();
-  const header = block.firstElementChild?.firstElementChild as HTMLButtonElement;
-  const [name, doneSlot, count, chevron] = Array.from(header.children) as [
-    HTMLElement,
-    HTMLElement,
-    HTMLElement,
-    HTMLElement,
-  ];
-  const list = block.lastElementChild as HTMLElement;
-  name.textContent = task.name ?? "";
+  parts.name.textContent = task.name ?? "";
   header.setAttribute("aria-controls", listId);
   list.id = listId;
 
-  // The rows drawn, side by side with the actions they show, for the one listener below.
-  let rows: HTMLButtonElement[] = [];
-  let rowActions: ActionRecord[] = [];
+  const tally = countTaskActions(task);
+  const bar = createProgressBar(tally.completed, tally.total);
+  const drawn = new Map<Element, DrawnAction>();
+  for (const action of task.actions ?? []) {
+    const element = createActionElement(action);
+    drawn.set(element.row, { action, element });
+  }
+  reset(list, bar.element, Array.from(drawn.keys()));
 
-  function redraw(): void {
-    const focused = rows.indexOf(document.activeElement as HTMLButtonElement);
-    const tally = countTaskActions(task);
-    count.textContent = formatCount(tally);
-    reset(doneSlot, isTaskDone(task) ? stateMark(true, " state-mark--task") : null);
-    rowActions = task.actions ?? [];
-    rows = rowActions.map((action) => createActionElement(action).row);
-    const drawn = document.createDocumentFragment();
-    append(drawn, createProgressBar(tally.completed, tally.total), rows);
-    reset(list, drawn);
-    if (focused >= 0) rows[focused]?.focus();
+  function showCount(): void {
+    const count = countTaskActions(task);
+    parts.count.textContent = formatCount(count);
+    reset(parts.doneSlot, isTaskDone(task) ? stateMark(true, " state-mark--task") : null);
+    bar.show(count.completed, count.total);
   }
 
-  // A tap flips `completed`, stores the whole record first, then redraws the task and recounts
-  // the section the task was drawn under.
+  // The row a tap landed in: the list's own child that holds the tapped node.
+  function tappedRow(target: EventTarget | null): DrawnAction | undefined {
+    let node = target instanceof Node ? target : null;
+    while (node && node.parentNode !== list) node = node.parentNode;
+    return node instanceof Element ? drawn.get(node) : undefined;
+  }
+
+  // A tap flips `completed` and stores the whole record first; then the row, the task's count and
+  // bar and its section's count show the change.
   listen(list, "click", (event) => {
-    const row = event.target instanceof Element ? event.target.closest(".action-row") : null;
-    const action = rowActions[rows.indexOf(row as HTMLButtonElement)];
-    if (!action) return;
+    const tapped = tappedRow(event.target);
+    if (!tapped) return;
+    const { action, element } = tapped;
     action.completed = action.completed !== true;
     const saved = context.saveProject(context.project);
-    const sectionBlock = list.closest<HTMLElement>("[data-section-id]");
-    redraw();
-    const section = findSectionById(context.project, sectionId, task);
-    if (section && sectionBlock) updateSectionProgress(section, sectionBlock);
+    element.showDone(action.completed);
+    showCount();
+    recountSection();
     // The tick stays on screen either way; the user learns that it is not kept.
     if (!saved) context.tellNotSaved(CHANGE_NOT_SAVED);
   });
 
-  const fold = createTaskFold(list, (expanded) => chevron.classList.toggle("is-turned", expanded));
+  const fold = createTaskFold(list, (expanded) => parts.chevron.classList.toggle("is-turned", expanded));
   listen(header, "click", () => {
     fold.toggle();
     header.setAttribute("aria-expanded", String(fold.expanded));
   });
-  redraw();
-  return block;
+  showCount();
+  return root;
 }

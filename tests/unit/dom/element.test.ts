@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { el, reset } from "../../../src/dom/element";
+import { copiesWithParts, el, reset } from "../../../src/dom/element";
 
 describe("building elements", () => {
   it("appends lists item by item, in order, skipping nothing-values and nesting freely", () => {
@@ -14,5 +14,24 @@ describe("building elements", () => {
     expect(list.childNodes[2]?.nodeType).toBe(Node.TEXT_NODE);
     reset(list, [el("li", { text: "e" })]);
     expect(list.textContent).toBe("e");
+  });
+});
+
+describe("copies with parts", () => {
+  it("hands each copy its own parts, by name, where they sit in the built element", () => {
+    const newRow = copiesWithParts(() => {
+      const name = el("span", { className: "name" });
+      const mark = el("i");
+      const root = el("div", {}, "text", el("b", {}, mark), name);
+      return { root, parts: { name, mark } };
+    });
+    const first = newRow();
+    const second = newRow();
+    first.parts.name.textContent = "one";
+    expect(first.parts.name.parentNode).toBe(first.root);
+    expect(first.parts.mark.parentElement?.tagName).toBe("B");
+    expect(second.parts.name).not.toBe(first.parts.name);
+    expect(second.root.textContent).toBe("text");
+    expect(first.root.textContent).toBe("textone");
   });
 });
