@@ -5,12 +5,12 @@ import type { ProjectRecord } from "../projects/project-record";
 
 /**
  * The project view's header with a back arrow to the project's view at the start and an empty
- * slot of icon size at the end, so the middle stays centred.
+ * slot of icon size at the end, so the middle stays centred; the type name comes in the user's language.
  */
-export function buildEditingProjectHeader(project: ProjectRecord): HTMLElement {
+export function buildEditingProjectHeader(project: ProjectRecord, typeName: string): HTMLElement {
   const back = buildHeaderBackArrow("Back to project", () =>
     navigateTo(projectViewAddress(project.id ?? "")),
   );
   back.setAttribute("data-debug-id", "project-back-button");
-  return buildProjectHeader(project, back, buildIconSpacer());
+  return buildProjectHeader(project, typeName, back, buildIconSpacer()).element;
 }

@@ -8,6 +8,7 @@ import { PROJECT_ID_PARAM } from "../projects/project-addresses";
 import { loadProjectById } from "../projects/project-lookup";
 import type { ProjectRecord } from "../projects/project-record";
 import { saveProject } from "../projects/project-store";
+import { getProjectTypeName } from "../projects/project-types";
 import { editingCrumbs } from "./editing-breadcrumb";
 import type { EditingContext } from "./editing-context";
 import { buildEditingProjectHeader } from "./editing-header";
@@ -30,7 +31,11 @@ function breadcrumbsProjectView(project: ProjectRecord | null, currentLabel: str
 
 /** The project header, or the not-found message in its place. */
 function buildProjectViewFromJSON(content: HTMLElement, project: ProjectRecord | null): void {
-  content.appendChild(project ? buildEditingProjectHeader(project) : buildProjectNotFound());
+  content.appendChild(
+    project
+      ? buildEditingProjectHeader(project, getProjectTypeName(project.type ?? ""))
+      : buildProjectNotFound(),
+  );
 }
 
 function init(project: ProjectRecord | null, currentLabel: string): void {

@@ -2,7 +2,7 @@ import { createConfirmDialog } from "../frame/confirm-dialog";
 import { createDropdownMenu, DropdownMenuItem, type DropdownMenuRecord } from "../frame/dropdown-menu";
 import { createInputDialog } from "../frame/input-dialog";
 import { leaveFor, navigateTo } from "../frame/navigation";
-import { getProjectMenuIcon, showProjectName } from "../project-screens/project-header";
+import type { ProjectViewHeader } from "../project-screens/project-view-content";
 import {
   PROJECT_LIST_ADDRESS,
   projectEditAddress,
@@ -24,7 +24,11 @@ export interface ProjectMenuServices {
  * after an entry), so the menu opens with "Rename". The actions read the record when tapped, so
  * they see a name changed on this screen.
  */
-export function projectMenuItems(project: ProjectRecord, services: ProjectMenuServices): DropdownMenuItem[] {
+export function projectMenuItems(
+  project: ProjectRecord,
+  header: Pick<ProjectViewHeader, "setName">,
+  services: ProjectMenuServices,
+): DropdownMenuItem[] {
   const id = project.id ?? "";
   return [
     DropdownMenuItem.divider(),
@@ -32,7 +36,7 @@ export function projectMenuItems(project: ProjectRecord, services: ProjectMenuSe
       label: "Rename",
       icon: "rename",
       debugId: "project-menu-rename",
-      onClick: () => renameProjectDialog(project, services.saveProject),
+      onClick: () => renameProjectDialog(project, header.setName, services.saveProject),
     }),
     new DropdownMenuItem({
       label: "Reorder",
@@ -63,23 +67,25 @@ export function projectMenuItems(project: ProjectRecord, services: ProjectMenuSe
 
 /**
  * Makes the header's menu icon open the project menu; a second tap closes it. Without a project
- * or without a menu icon (the not-found view) nothing is offered.
+ * or without a header (the not-found view) nothing is offered.
  */
 export function createProjectDropdownMenu(
   project: ProjectRecord | null,
+  header: ProjectViewHeader | null,
   services: ProjectMenuServices,
 ): void {
-  const trigger = getProjectMenuIcon();
-  if (!project || !trigger) return;
-  const items: DropdownMenuRecord[] = projectMenuItems(project, services).map((item) =>
+  if (!project || !header) return;
+  const trigger = header.menuIcon;
+  const items: DropdownMenuRecord[] = projectMenuItems(project, header, services).map((item) =>
     item.toDropdownItem(menuIcons),
   );
   trigger.addEventListener("click", () => createDropdownMenu({ triggerElement: trigger, items }));
 }
 
-/** Asks for a new name; a non-empty one (trimmed) is stored and shown in the header. */
+/** Asks for a new name; a non-empty one (trimmed) is shown by `showName` and stored. */
 export function renameProjectDialog(
   project: ProjectRecord,
+  showName: (name: string) => void,
   saveProject: ProjectMenuServices["saveProject"],
 ): void {
   createInputDialog({
@@ -90,7 +96,7 @@ export function renameProjectDialog(
       const name = text.trim();
       if (name === "") return;
       project.name = name;
-      showProjectName(name);
+      showName(name);
       saveProject(project);
     },
   });

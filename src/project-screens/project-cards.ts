@@ -1,9 +1,19 @@
 import { el, listen, reset } from "../dom/element";
 import type { ProjectRecord } from "../projects/project-record";
-import { getProjectTypeIcon, getProjectTypeName } from "../projects/project-types";
+import { getProjectTypeIcon } from "../projects/project-types";
 
-/** One project card: type icon, type name in the current language, project name. */
-export function buildProjectCard(project: ProjectRecord, onSelect: (id: string) => void): HTMLButtonElement {
+/** What the grid says in the user's language: the empty message and each type's name. */
+export interface ProjectGridTexts {
+  emptyText: string;
+  typeName: (type: string) => string;
+}
+
+/** One project card: type icon, type name (handed in, in the user's language), project name. */
+export function buildProjectCard(
+  project: ProjectRecord,
+  typeName: string,
+  onSelect: (id: string) => void,
+): HTMLButtonElement {
   const type = project.type ?? "";
   const card = el(
     "button",
@@ -16,7 +26,7 @@ export function buildProjectCard(project: ProjectRecord, onSelect: (id: string) 
       text: getProjectTypeIcon(type),
       attrs: { "aria-hidden": "true" },
     }),
-    el("span", { className: "project-card__type", text: getProjectTypeName(type) }),
+    el("span", { className: "project-card__type", text: typeName }),
     el("span", { className: "project-card__name", text: project.name ?? "", attrs: { dir: "auto" } }),
   );
   listen(card, "click", () => onSelect(project.id ?? ""));
@@ -27,15 +37,15 @@ export function buildProjectCard(project: ProjectRecord, onSelect: (id: string) 
 export function fillProjectGrid(
   grid: HTMLElement,
   projects: readonly ProjectRecord[],
-  emptyText: string,
+  texts: ProjectGridTexts,
   onSelect: (id: string) => void,
 ): void {
   if (projects.length === 0) {
-    reset(grid, el("p", { className: "project-grid__empty message-box", text: emptyText }));
+    reset(grid, el("p", { className: "project-grid__empty message-box", text: texts.emptyText }));
     return;
   }
   reset(
     grid,
-    projects.map((project) => buildProjectCard(project, onSelect)),
+    projects.map((project) => buildProjectCard(project, texts.typeName(project.type ?? ""), onSelect)),
   );
 }

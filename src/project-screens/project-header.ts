@@ -1,7 +1,7 @@
 import { el, listen } from "../dom/element";
 import { buildIcon } from "../dom/icon";
 import type { ProjectRecord } from "../projects/project-record";
-import { getProjectTypeIcon, getProjectTypeName } from "../projects/project-types";
+import { getProjectTypeIcon } from "../projects/project-types";
 import { projectIcons } from "./project-icons";
 
 /** Id (and debug id) of the project view's menu icon, the trigger of the project menu. */
@@ -49,17 +49,31 @@ export function buildHeaderBackArrow(label: string, onBack: () => void): HTMLBut
   return button;
 }
 
+/** A drawn project header and the verb for the one text that changes on screen. */
+export interface ProjectHeader {
+  element: HTMLElement;
+  /** Puts a (new) project name into the name slot, as plain text. */
+  setName(name: string): void;
+}
+
 /**
  * The project header: a start slot, the type icon, type name and project name stacked in the middle,
- * an end slot. The view puts a spacer at the start and the menu icon at the end.
+ * an end slot. The type name comes in the user's language; the project view puts a spacer at the
+ * start and the menu icon at the end.
  */
 export function buildProjectHeader(
   project: ProjectRecord,
+  typeName: string,
   start: HTMLElement = buildIconSpacer(),
   end: HTMLElement = buildIconSpacer(),
-): HTMLElement {
-  const type = project.type ?? "";
-  return el(
+): ProjectHeader {
+  const name = el("h1", {
+    className: "project-header__name",
+    id: PROJECT_NAME_SLOT_ID,
+    text: project.name ?? "",
+    attrs: { dir: "auto" },
+  });
+  const element = el(
     "div",
     { className: "project-header", id: "project-header" },
     el("div", { className: "project-header__slot" }, start),
@@ -68,29 +82,18 @@ export function buildProjectHeader(
       { className: "project-header__middle" },
       el("div", {
         className: "project-header__icon",
-        text: getProjectTypeIcon(type),
+        text: getProjectTypeIcon(project.type ?? ""),
         attrs: { "aria-hidden": "true" },
       }),
-      el("div", { className: "project-header__type", text: getProjectTypeName(type) }),
-      el("h1", {
-        className: "project-header__name",
-        id: PROJECT_NAME_SLOT_ID,
-        text: project.name ?? "",
-        attrs: { dir: "auto" },
-      }),
+      el("div", { className: "project-header__type", text: typeName }),
+      name,
     ),
     el("div", { className: "project-header__slot" }, end),
   );
-}
-
-/** The menu icon of the shown project header, or null when the view shows no project. */
-export function getProjectMenuIcon(): HTMLButtonElement | null {
-  const icon = document.getElementById(PROJECT_MENU_ICON_ID);
-  return icon instanceof HTMLButtonElement ? icon : null;
-}
-
-/** Puts a (new) project name into the header's name slot, as plain text. */
-export function showProjectName(name: string): void {
-  const slot = document.getElementById(PROJECT_NAME_SLOT_ID);
-  if (slot) slot.textContent = name;
+  return {
+    element,
+    setName: (text) => {
+      name.textContent = text;
+    },
+  };
 }

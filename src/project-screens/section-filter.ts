@@ -1,5 +1,4 @@
-import { el, listen } from "../dom/element";
-import { pageLanguage } from "../localization/document-language";
+import { append, el, listen } from "../dom/element";
 import { ALL_SECTIONS } from "../projects/project-progress";
 
 function markSelected(button: HTMLElement, selected: boolean): void {
@@ -9,13 +8,15 @@ function markSelected(button: HTMLElement, selected: boolean): void {
 
 /**
  * The filter row: "All", then one button per section name. The stored choice is marked (none when
- * no label equals it); a tap marks the tapped button, stores its label and reports it.
+ * no label equals it); a tap marks the tapped button, stores its label and reports it. The section
+ * names are the project's own, so they carry `namesLanguage`, the page's language.
  */
 export function buildSectionFilterMenu(
   stored: string,
   sectionNames: readonly string[],
   storeChoice: (filter: string) => void,
   onChoose: (filter: string) => void,
+  namesLanguage: string,
 ): HTMLElement {
   const row = el("div", {
     className: "section-filter",
@@ -23,23 +24,22 @@ export function buildSectionFilterMenu(
     attrs: { role: "group", "aria-label": "Filter sections", lang: "en" },
   });
   // "All" is ours, in English; the section names are the project's own.
-  const ownLanguage = pageLanguage();
+  const buttons: HTMLButtonElement[] = [];
   for (const [index, label] of [ALL_SECTIONS, ...sectionNames].entries()) {
     const button = el("button", {
       className: "section-filter__button",
       text: label,
       attrs: { type: "button", "data-debug-id": "section-filter-button" },
     });
-    if (index > 0) button.lang = ownLanguage;
+    if (index > 0) button.lang = namesLanguage;
     markSelected(button, label === stored);
     listen(button, "click", () => {
-      for (const other of document.querySelectorAll<HTMLElement>(".section-filter__button")) {
-        markSelected(other, other === button);
-      }
+      for (const other of buttons) markSelected(other, other === button);
       storeChoice(label);
       onChoose(label);
     });
-    row.appendChild(button);
+    buttons.push(button);
   }
+  append(row, buttons);
   return row;
 }

@@ -19,15 +19,22 @@ function init(): void {
   initFrame("dashboard");
 }
 
+/** The parts of the dashboard that are filled after it is built. */
+interface DashboardParts {
+  identifyLabel: HTMLElement;
+  tipArea: HTMLElement;
+}
+
 /** The identify button and the two module cards, built into the screen's content. */
-function buildContent(): HTMLElement | null {
+function buildContent(): DashboardParts | null {
   const content = screenContent();
   if (!content) return null;
+  const identifyLabel = el("span", { id: IDENTIFY_LABEL_ID });
   const identify = el(
     "button",
     { className: "identify-button button button--primary", attrs: { type: "button" } },
     buildIcon(icons.camera),
-    el("span", { id: IDENTIFY_LABEL_ID }),
+    identifyLabel,
   );
   listen(identify, "click", () => {
     callBridge("openMainActivity", "Could not open plant identification:");
@@ -54,20 +61,21 @@ function buildContent(): HTMLElement | null {
       buildFrostTracker(FROST_LOCATIONS),
     ),
   );
-  return tipArea;
+  return { identifyLabel, tipArea };
 }
 
 /** The one label of the screen that follows the app's language. */
-function initUiText(): void {
-  const label = document.getElementById(IDENTIFY_LABEL_ID);
-  if (label) label.textContent = getUiText(uiText_identifyPlant);
+function initUiText(label: HTMLElement): void {
+  label.textContent = getUiText(uiText_identifyPlant);
 }
 
 function main(): void {
   init();
-  const tipArea = buildContent();
-  initUiText();
-  if (tipArea) initCompanionPlantingGuide(tipArea, companionPlantingGuide);
+  const parts = buildContent();
+  if (parts) {
+    initUiText(parts.identifyLabel);
+    initCompanionPlantingGuide(parts.tipArea, companionPlantingGuide);
+  }
   initFrostTracker();
 }
 

@@ -3,6 +3,7 @@ import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects } from "../localization/catalogue";
+import { pageLanguage } from "../localization/document-language";
 import { getUiText } from "../localization/ui-text";
 import { createProjectDropdownMenu } from "../project-menu/project-menu";
 import { buildProjectViewFromJSON } from "../project-screens/project-view-content";
@@ -10,6 +11,7 @@ import { tellNotSaved, warnWhenNotSaved } from "../project-screens/save-notice";
 import { PROJECT_ID_PARAM, PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { loadProjectById } from "../projects/project-lookup";
 import { removeProjectFromStore, saveProject } from "../projects/project-store";
+import { getProjectTypeName } from "../projects/project-types";
 import { readSectionFilter, storeSectionFilter } from "../projects/section-filter-preference";
 
 /** The trail: "My Projects", then an empty current entry. */
@@ -36,14 +38,14 @@ function main(): void {
   if (!project && stepPastWhenShownFromHistory()) return;
   // Marked for the benchmark: the view's own drawing, apart from the frame and the loading.
   performance.mark("project-view-render-start");
-  buildProjectViewFromJSON(area, project, {
-    saveProject,
-    tellNotSaved,
-    readSectionFilter,
-    storeSectionFilter,
-  });
+  const header = buildProjectViewFromJSON(
+    area,
+    project,
+    { saveProject, tellNotSaved, readSectionFilter, storeSectionFilter },
+    { typeName: getProjectTypeName(project?.type ?? ""), namesLanguage: pageLanguage() },
+  );
   performance.mark("project-view-render-end");
-  createProjectDropdownMenu(project, {
+  createProjectDropdownMenu(project, header, {
     saveProject: warnWhenNotSaved(saveProject),
     removeProject: removeProjectFromStore,
   });

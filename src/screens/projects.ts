@@ -10,6 +10,7 @@ import { projectIcons } from "../project-screens/project-icons";
 import { NEW_PROJECT_ADDRESS, projectViewAddress } from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
 import { loadAllProjects } from "../projects/project-store";
+import { getProjectTypeName } from "../projects/project-types";
 
 /** The parts of the screen that its start-up fills in. */
 interface ProjectsContent {
@@ -25,7 +26,12 @@ function selectProject(id: string): void {
 
 /** Fills the project grid from a list of records. */
 function buildProjectsFromJSON(grid: HTMLElement, projects: readonly ProjectRecord[]): void {
-  fillProjectGrid(grid, projects, getUiText(uiText_noProjectsCreated), selectProject);
+  fillProjectGrid(
+    grid,
+    projects,
+    { emptyText: getUiText(uiText_noProjectsCreated), typeName: getProjectTypeName },
+    selectProject,
+  );
 }
 
 /** The title row, the main-activity button and the empty grid, built into the screen's content. */
