@@ -100,6 +100,16 @@ export function copiesOf<T extends Element>(build: () => T): () => T {
   };
 }
 
+/**
+ * The child of `parent` that holds `target` (itself, or an element inside it), for one delegated
+ * listener on a list; null when the target lies outside the list's children.
+ */
+export function childHolding(parent: Node, target: EventTarget | null): Element | null {
+  let node = target instanceof Node ? target : null;
+  while (node && node.parentNode !== parent) node = node.parentNode;
+  return node instanceof Element ? node : null;
+}
+
 /** A copied element with its named parts, as `copiesWithParts` hands it out. */
 export interface PartsCopy<R extends Element, P extends Record<string, Element>> {
   root: R;

@@ -1,4 +1,4 @@
-import { copiesWithParts, el, listen, reset } from "../dom/element";
+import { childHolding, copiesWithParts, el, listen, reset } from "../dom/element";
 import { countTaskActions, formatCount, isTaskDone } from "../projects/project-progress";
 import type { ActionRecord, TaskRecord } from "../projects/project-record";
 import { copyIcon } from "./icon-copies";
@@ -120,17 +120,11 @@ export function createTaskElement(
     bar.show(count.completed, count.total);
   }
 
-  // The row a tap landed in: the list's own child that holds the tapped node.
-  function tappedRow(target: EventTarget | null): DrawnAction | undefined {
-    let node = target instanceof Node ? target : null;
-    while (node && node.parentNode !== list) node = node.parentNode;
-    return node instanceof Element ? drawn.get(node) : undefined;
-  }
-
   // A tap flips `completed` and stores the whole record first; then the row, the task's count and
   // bar and its section's count show the change.
   listen(list, "click", (event) => {
-    const tapped = tappedRow(event.target);
+    const row = childHolding(list, event.target);
+    const tapped = row ? drawn.get(row) : undefined;
     if (!tapped) return;
     const { action, element } = tapped;
     action.completed = action.completed !== true;

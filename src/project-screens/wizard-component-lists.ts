@@ -1,84 +1,119 @@
-import { el, reset } from "../dom/element";
-import { buildIcon } from "../dom/icon";
+import { childHolding, el, listen, reset } from "../dom/element";
+import { buildIcon, type IconPicture } from "../dom/icon";
 import type { ComponentData } from "../projects/component-catalogue";
 import { getComponentName } from "../projects/component-catalogue";
 import { projectIcons } from "./project-icons";
 
-function emptyBox(text: string): HTMLElement {
-  return el("li", { className: "component-list__empty", text });
+/** Which of the wizard's two lists: the chosen components or the ones still offered. */
+export type ComponentListMode = "chosen" | "available";
+
+/** What differs between the two lists. */
+const MODES: Record<
+  ComponentListMode,
+  { empty: string; itemClass: string; buttonClass: string; action: string; debug: string; icon: IconPicture }
+> = {
+  chosen: {
+    empty: "No components added.",
+    itemClass: "component-item",
+    buttonClass: "component-item__button--remove",
+    action: "Remove component",
+    debug: "remove-component-",
+    icon: projectIcons.minusCircle,
+  },
+  available: {
+    empty: "No available components.",
+    itemClass: "component-item component-item--available",
+    buttonClass: "component-item__button--add",
+    action: "Add component",
+    debug: "add-component-",
+    icon: projectIcons.plusCircle,
+  },
+};
+
+/** One drawn item, beside the component it shows. */
+interface ComponentRow {
+  id: string;
+  item: HTMLElement;
+  button: HTMLButtonElement;
+}
+
+/** A drawn component list and its verbs. */
+export interface ComponentList {
+  element: HTMLUListElement;
+  /** Redraws the list with these components, or its empty box. */
+  show(components: readonly ComponentData[]): void;
+  /** Puts the keyboard on the item at `index`, or the last one; false when the list is empty. */
+  focusAt(index: number): boolean;
+}
+
+function buildRow(component: ComponentData, mode: ComponentListMode): ComponentRow {
+  const look = MODES[mode];
+  const name = getComponentName(component.id);
+  const button = el(
+    "button",
+    {
+      className: `component-item__button ${look.buttonClass} icon-button`,
+      attrs: {
+        type: "button",
+        title: look.action,
+        "aria-label": `${look.action} ${name}`,
+        "data-component-id": component.id,
+        "data-debug-id": `${look.debug}${component.id}`,
+      },
+    },
+    buildIcon(look.icon),
+  );
+  const item = el(
+    "li",
+    { className: look.itemClass },
+    el("span", { className: "component-item__name", text: name, attrs: { dir: "auto" } }),
+    button,
+  );
+  // An offered item is a tap target as a whole, so it carries its component too.
+  if (mode === "available") item.setAttribute("data-component-id", component.id);
+  return { id: component.id, item, button };
 }
 
 /**
- * Draws the chosen components, each with its remove button (the list's click handler finds the
- * component by the button's `data-component-id`).
+ * One of the wizard's component lists. A tap on a chosen item's remove button, or anywhere on an
+ * offered item, reports the component's id, and whether the keyboard made it (no pointer).
  */
-export function renderYourComponents(list: HTMLElement, components: readonly ComponentData[]): void {
-  if (components.length === 0) {
-    reset(list, emptyBox("No components added."));
-    return;
-  }
-  reset(
-    list,
-    components.map((component) => {
-      const name = getComponentName(component.id);
-      return el(
-        "li",
-        { className: "component-item" },
-        el("span", { className: "component-item__name", text: name, attrs: { dir: "auto" } }),
-        el(
-          "button",
-          {
-            className: "component-item__button component-item__button--remove icon-button",
-            attrs: {
-              type: "button",
-              title: "Remove component",
-              "aria-label": `Remove component ${name}`,
-              "data-component-id": component.id,
-              "data-debug-id": `remove-component-${component.id}`,
-            },
-          },
-          buildIcon(projectIcons.minusCircle),
-        ),
-      );
-    }),
-  );
-}
+export function buildComponentList(
+  mode: ComponentListMode,
+  attrs: { id: string; labelledBy: string },
+  onPick: (id: string, byKeyboard: boolean) => void,
+): ComponentList {
+  const element = el("ul", {
+    className: "component-list",
+    id: attrs.id,
+    attrs: { "aria-labelledby": attrs.labelledBy },
+  });
+  let rows: ComponentRow[] = [];
 
-/**
- * Draws the offered components; the whole item is the tap target, its plus button the keyboard's
- * (both carry `data-component-id` for the list's click handler).
- */
-export function renderAvailableComponents(list: HTMLElement, components: readonly ComponentData[]): void {
-  if (components.length === 0) {
-    reset(list, emptyBox("No available components."));
-    return;
-  }
-  reset(
-    list,
-    components.map((component) => {
-      const name = getComponentName(component.id);
-      return el(
-        "li",
-        {
-          className: "component-item component-item--available",
-          attrs: { "data-component-id": component.id },
-        },
-        el("span", { className: "component-item__name", text: name, attrs: { dir: "auto" } }),
-        el(
-          "button",
-          {
-            className: "component-item__button component-item__button--add icon-button",
-            attrs: {
-              type: "button",
-              title: "Add component",
-              "aria-label": `Add component ${name}`,
-              "data-component-id": component.id,
-              "data-debug-id": `add-component-${component.id}`,
-            },
-          },
-          buildIcon(projectIcons.plusCircle),
-        ),
-      );
-    }),
-  );
+  listen(element, "click", (event) => {
+    const item = childHolding(element, event.target);
+    const row = rows.find((entry) => entry.item === item);
+    if (!row) return;
+    if (mode === "chosen" && !(event.target instanceof Node && row.button.contains(event.target))) return;
+    onPick(row.id, event.detail === 0);
+  });
+
+  return {
+    element,
+    show(components) {
+      rows = components.map((component) => buildRow(component, mode));
+      if (rows.length === 0)
+        reset(element, el("li", { className: "component-list__empty", text: MODES[mode].empty }));
+      else
+        reset(
+          element,
+          rows.map((row) => row.item),
+        );
+    },
+    focusAt(index) {
+      const row = rows[Math.min(index, rows.length - 1)];
+      row?.button.focus();
+      return row !== undefined;
+    },
+  };
 }

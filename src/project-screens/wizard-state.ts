@@ -1,4 +1,5 @@
 import type { ComponentData } from "../projects/component-catalogue";
+import type { NewProjectChoices } from "../projects/new-project-record";
 
 /** The wizard's steps: type, name, components. */
 export type WizardStep = 1 | 2 | 3;
@@ -45,4 +46,41 @@ export function unchooseComponent(state: WizardState, id: string): boolean {
   state.componentsArr = state.componentsArr.filter((entry) => entry.id !== id);
   state.availableSuggestions = [...state.availableSuggestions, component];
   return true;
+}
+
+/** Forgets the chosen type (back from step 2 to 1). */
+export function resetProjectType(state: WizardState): void {
+  state.selectedProjectType = null;
+}
+
+/** "Next" is enabled only on step 2 with a name that is not blank. */
+export function isNextEnabled(state: WizardState, typed: string): boolean {
+  return state.currentStep === 2 && isNameGiven(typed);
+}
+
+/** "Create Project" is enabled while at least one component is chosen. */
+export function isCreateEnabled(state: WizardState): boolean {
+  return state.componentsArr.length > 0;
+}
+
+/** What the summary shows: the type from step 2 on, the name as typed on step 3. */
+export interface WizardSummary {
+  type: string | null;
+  name: string;
+}
+
+/** The summary for the step shown. */
+export function wizardSummary(state: WizardState, typed: string): WizardSummary {
+  return {
+    type: state.currentStep >= 2 ? state.selectedProjectType : null,
+    name: state.currentStep === 3 ? typed : "",
+  };
+}
+
+/** The choices for the new record, or null while a type, a name or a component is missing. */
+export function completedChoices(state: WizardState, typed: string): NewProjectChoices | null {
+  const name = typed.trim();
+  const type = state.selectedProjectType;
+  if (type === null || name === "" || state.componentsArr.length === 0) return null;
+  return { type, name, components: state.componentsArr };
 }

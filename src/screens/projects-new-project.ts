@@ -1,12 +1,19 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { leaveFor } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
-import { uiText_myProjects, uiText_newProject } from "../localization/catalogue";
+import {
+  uiText_enterNameRecognizeLater,
+  uiText_myProjects,
+  uiText_newProject,
+  uiText_projectName,
+  uiText_selectProjectType,
+} from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { mountNewProjectWizard } from "../project-screens/new-project-wizard";
 import { tellNotSaved } from "../project-screens/save-notice";
 import { PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { isProjectIdTaken, saveProject } from "../projects/project-store";
+import { getProjectTypeName } from "../projects/project-types";
 
 function init(): void {
   initFrame("projects-new-project");
@@ -20,14 +27,23 @@ function main(): void {
   init();
   const content = screenContent();
   if (!content) return;
-  mountNewProjectWizard(content, {
-    saveProject,
-    returnToList: () => leaveFor(PROJECT_LIST_ADDRESS),
-    alert: (message) => window.alert(message),
-    tellNotSaved,
-    now: () => Date.now(),
-    isKeyTaken: isProjectIdTaken,
-  });
+  mountNewProjectWizard(
+    content,
+    {
+      saveProject,
+      returnToList: () => leaveFor(PROJECT_LIST_ADDRESS),
+      alert: (message) => window.alert(message),
+      tellNotSaved,
+      now: () => Date.now(),
+      isKeyTaken: isProjectIdTaken,
+    },
+    {
+      projectName: getUiText(uiText_projectName),
+      selectProjectType: getUiText(uiText_selectProjectType),
+      enterName: getUiText(uiText_enterNameRecognizeLater),
+      typeName: getProjectTypeName,
+    },
+  );
 }
 
 startScreen(main);

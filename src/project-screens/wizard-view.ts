@@ -1,0 +1,224 @@
+import { el, listen } from "../dom/element";
+import { buildIcon } from "../dom/icon";
+import { createLabelledField } from "../frame/labelled-field";
+import type { ComponentData } from "../projects/component-catalogue";
+import { getProjectTypeIcon, projectTypes } from "../projects/project-types";
+import { projectIcons } from "./project-icons";
+import { buildComponentList, type ComponentListMode } from "./wizard-component-lists";
+import type { WizardStep, WizardSummary } from "./wizard-state";
+import { buildProjectTypes } from "./wizard-type-grid";
+
+/** The wizard's texts in the user's language, handed in by its screen. */
+export interface WizardTexts {
+  /** The name field's label. */
+  projectName: string;
+  /** The instruction line of steps 1 and 2 (step 3's is ours, in English). */
+  selectProjectType: string;
+  enterName: string;
+  /** A project type's name. */
+  typeName: (type: string) => string;
+}
+
+/** What the user does in the wizard. */
+export interface WizardHandlers {
+  onType: (type: string) => void;
+  onNameInput: () => void;
+  onNext: () => void;
+  onBack: () => void;
+  onCreate: () => void;
+  /** A component moved from the list `from`; `byKeyboard` when no pointer made the tap. */
+  onComponent: (from: ComponentListMode, id: string, byKeyboard: boolean) => void;
+}
+
+/** The wizard's screen and its verbs; it holds no state of the wizard's own. */
+export interface WizardView {
+  /** Shows a step's area, its buttons and its instruction line. */
+  showStep(step: WizardStep): void;
+  showSummary(summary: WizardSummary): void;
+  showComponents(chosen: readonly ComponentData[], available: readonly ComponentData[]): void;
+  enableNext(enabled: boolean): void;
+  enableCreate(enabled: boolean): void;
+  /** The name field's text, as typed. */
+  nameText(): string;
+  focusName(): void;
+  focusFirstType(): void;
+  /** Keeps the keyboard in the list a component left, at the place it left, else in the other. */
+  refocus(from: ComponentListMode, index: number): void;
+}
+
+const COMPONENTS_INSTRUCTION = "Select components to include in your project.";
+
+/** A step button; a forward arrow reads best after its label, the others before it. */
+function stepButton(
+  text: string,
+  id: string,
+  icon: SVGSVGElement,
+  className: string,
+  iconAfter = false,
+): HTMLButtonElement {
+  const label = el("span", { text });
+  return el(
+    "button",
+    { className: `button ${className} wizard-button`, id, attrs: { type: "button", "data-debug-id": id } },
+    iconAfter ? label : icon,
+    iconAfter ? icon : label,
+  );
+}
+
+function buildSummary(): { element: HTMLElement; icon: HTMLElement; type: HTMLElement; name: HTMLElement } {
+  const icon = el("div", {
+    className: "wizard-summary__icon",
+    id: "summary-icon",
+    attrs: { "aria-hidden": "true" },
+  });
+  const type = el("div", { className: "wizard-summary__type", id: "summary-type" });
+  const name = el("div", { className: "wizard-summary__name", id: "summary-name", attrs: { dir: "auto" } });
+  return {
+    element: el("div", { className: "wizard-summary", id: "wizard-summary" }, icon, type, name),
+    icon,
+    type,
+    name,
+  };
+}
+
+function buildNameStep(label: string): { element: HTMLElement; input: HTMLInputElement } {
+  const field = createLabelledField({
+    frameId: "project-name-frame",
+    labelId: "project-name-label",
+    inputId: "project-name-input",
+    label,
+  });
+  field.input.setAttribute("data-debug-id", "project-name-input");
+  field.input.setAttribute("enterkeyhint", "next");
+  const element = el("section", { className: "wizard-step wizard-step--name", id: "step-name" }, field.frame);
+  return { element, input: field.input };
+}
+
+function buildButtonRow(): {
+  element: HTMLElement;
+  back: HTMLButtonElement;
+  next: HTMLButtonElement;
+  create: HTMLButtonElement;
+} {
+  const back = stepButton(
+    "Back",
+    "back-button",
+    buildIcon(projectIcons.arrowLeft, 20),
+    "button--neutral wizard-button--back",
+  );
+  const next = stepButton(
+    "Next",
+    "next-button",
+    buildIcon(projectIcons.arrowRight, 20),
+    "button--primary wizard-button--next",
+    true,
+  );
+  const create = stepButton(
+    "Create Project",
+    "create-project-button",
+    buildIcon(projectIcons.check, 20),
+    "button--primary wizard-button--create",
+  );
+  const element = el("div", { className: "wizard-buttons", attrs: { lang: "en" } }, back, next, create);
+  return { element, back, next, create };
+}
+
+/** Builds the wizard's summary, instruction line, three step areas and buttons into `content`. */
+export function buildWizardView(
+  content: HTMLElement,
+  texts: WizardTexts,
+  handlers: WizardHandlers,
+): WizardView {
+  const summary = buildSummary();
+  const instructions = el("p", {
+    className: "wizard-instructions",
+    id: "wizard-instructions",
+    attrs: { "aria-live": "polite", dir: "auto" },
+  });
+  const typeGrid = el("div", { className: "type-grid", id: "project-type-grid" });
+  const typeStep = el(
+    "section",
+    { className: "wizard-step", id: "step-type", attrs: { "aria-labelledby": "wizard-instructions" } },
+    typeGrid,
+  );
+  const nameStep = buildNameStep(texts.projectName);
+  const lists: Record<ComponentListMode, ReturnType<typeof buildComponentList>> = {
+    chosen: buildComponentList(
+      "chosen",
+      { id: "your-components", labelledBy: "your-components-heading" },
+      (id, byKeyboard) => handlers.onComponent("chosen", id, byKeyboard),
+    ),
+    available: buildComponentList(
+      "available",
+      { id: "available-components", labelledBy: "available-components-heading" },
+      (id, byKeyboard) => handlers.onComponent("available", id, byKeyboard),
+    ),
+  };
+  // The component step and the step buttons are English in every language.
+  const componentStep = el(
+    "section",
+    { className: "wizard-step", id: "step-components", attrs: { lang: "en" } },
+    el("h2", { className: "component-heading", id: "your-components-heading", text: "Your Components" }),
+    lists.chosen.element,
+    el("hr", { className: "component-rule" }),
+    el("h2", {
+      className: "component-heading",
+      id: "available-components-heading",
+      text: "Available Components",
+    }),
+    lists.available.element,
+  );
+  const buttons = buildButtonRow();
+  const areas: Record<WizardStep, HTMLElement> = { 1: typeStep, 2: nameStep.element, 3: componentStep };
+  const instructionTexts: Record<WizardStep, string> = {
+    1: texts.selectProjectType,
+    2: texts.enterName,
+    3: COMPONENTS_INSTRUCTION,
+  };
+  content.append(summary.element, instructions, typeStep, nameStep.element, componentStep, buttons.element);
+  const typeCards = buildProjectTypes(typeGrid, projectTypes, texts.typeName, handlers.onType);
+
+  listen(nameStep.input, "input", handlers.onNameInput);
+  listen(nameStep.input, "keydown", (event) => {
+    if (event.key === "Enter") handlers.onNext();
+  });
+  listen(buttons.next, "click", handlers.onNext);
+  listen(buttons.back, "click", handlers.onBack);
+  listen(buttons.create, "click", handlers.onCreate);
+
+  return {
+    showStep(step) {
+      for (const [key, area] of Object.entries(areas)) area.hidden = Number(key) !== step;
+      // Step 1 has no buttons; an empty row would still cover the grid's last line.
+      buttons.element.hidden = step === 1;
+      buttons.back.hidden = step === 1;
+      buttons.next.hidden = step !== 2;
+      buttons.create.hidden = step !== 3;
+      instructions.textContent = instructionTexts[step];
+      // Only the components step's instruction is ours, in English; the others come from the catalogue.
+      if (step === 3) instructions.lang = "en";
+      else instructions.removeAttribute("lang");
+    },
+    showSummary({ type, name }) {
+      summary.icon.textContent = type === null ? "" : getProjectTypeIcon(type);
+      summary.type.textContent = type === null ? "" : texts.typeName(type);
+      summary.name.textContent = name;
+    },
+    showComponents(chosen, available) {
+      lists.chosen.show(chosen);
+      lists.available.show(available);
+    },
+    enableNext(enabled) {
+      buttons.next.disabled = !enabled;
+    },
+    enableCreate(enabled) {
+      buttons.create.disabled = !enabled;
+    },
+    nameText: () => nameStep.input.value,
+    focusName: () => nameStep.input.focus(),
+    focusFirstType: () => typeCards[0]?.focus(),
+    refocus(from, index) {
+      if (!lists[from].focusAt(index)) lists[from === "chosen" ? "available" : "chosen"].focusAt(0);
+    },
+  };
+}
