@@ -11,10 +11,11 @@ import {
   resetProjectType,
   restartComponents,
   unchooseComponent,
+  type WizardState,
   type WizardStep,
   wizardSummary,
 } from "./wizard-state";
-import { buildWizardView, type WizardTexts } from "./wizard-view";
+import { buildWizardView, type WizardTexts, type WizardView } from "./wizard-view";
 
 /** What the wizard needs from its screen. */
 export interface WizardServices {
@@ -32,98 +33,110 @@ export interface WizardServices {
   isKeyTaken: (key: string) => boolean;
 }
 
-/**
- * Builds the three-step new-project wizard into `content` and shows step 1. The state lives in
- * `wizard-state`, the elements in `wizard-view`; this wires the one to the other.
- */
+/** One wizard on screen: its state, its view and what it needs from the screen. */
+interface Wizard {
+  state: WizardState;
+  view: WizardView;
+  services: WizardServices;
+}
+
+function selectProjectType(wizard: Wizard, type: string): void {
+  wizard.state.selectedProjectType = type;
+  revealStep(wizard, 2);
+  wizard.view.focusName();
+}
+
+function revealStep(wizard: Wizard, step: WizardStep): void {
+  wizard.view.showStep(step);
+  wizard.state.currentStep = step;
+  if (step === 3) initComponentsSuggestions(wizard);
+  validateStep(wizard);
+  updateProjectDisplay(wizard);
+}
+
+function validateStep({ state, view }: Wizard): void {
+  view.enableNext(isNextEnabled(state, view.nameText()));
+}
+
+function goNext(wizard: Wizard): void {
+  if (isNextEnabled(wizard.state, wizard.view.nameText())) revealStep(wizard, 3);
+}
+
+function goBack(wizard: Wizard): void {
+  if (wizard.state.currentStep === 2) {
+    resetProjectType(wizard.state);
+    revealStep(wizard, 1);
+    wizard.view.focusFirstType();
+  } else if (wizard.state.currentStep === 3) {
+    revealStep(wizard, 2);
+    wizard.view.focusName();
+  }
+}
+
+function initComponentsSuggestions(wizard: Wizard): void {
+  restartComponents(wizard.state, getComponentSuggestions(wizard.state.selectedProjectType ?? ""));
+  drawComponentLists(wizard);
+}
+
+function drawComponentLists(wizard: Wizard): void {
+  wizard.view.showComponents(wizard.state.componentsArr, wizard.state.availableSuggestions);
+  updateCreateProjectButton(wizard);
+}
+
+function updateCreateProjectButton({ state, view }: Wizard): void {
+  view.enableCreate(isCreateEnabled(state));
+}
+
+function updateProjectDisplay({ state, view }: Wizard): void {
+  view.showSummary(wizardSummary(state, view.nameText()));
+}
+
+// One handler for both lists: a chosen component goes back on offer, an offered one is chosen.
+function moveComponent(wizard: Wizard, from: ComponentListMode, id: string, byKeyboard: boolean): void {
+  const { state } = wizard;
+  const list = from === "chosen" ? state.componentsArr : state.availableSuggestions;
+  const index = list.findIndex((entry) => entry.id === id);
+  const moved = from === "chosen" ? unchooseComponent(state, id) : chooseComponent(state, id);
+  if (!moved) return;
+  drawComponentLists(wizard);
+  if (byKeyboard) wizard.view.refocus(from, index);
+}
+
+function createProject({ state, view, services }: Wizard): void {
+  const choices = completedChoices(state, view.nameText());
+  if (!choices) {
+    services.alert("Please complete all fields.");
+    return;
+  }
+  const record = buildNewProjectRecord(choices, services.now(), services.isKeyTaken);
+  if (!services.saveProject(record)) {
+    // Staying keeps the user's choices, so they can free some space and try again.
+    services.tellNotSaved("The project could not be saved.");
+    return;
+  }
+  view.enableCreate(false);
+  services.returnToList();
+}
+
+/** Builds the three-step new-project wizard into `content` and shows step 1. */
 export function mountNewProjectWizard(
   content: HTMLElement,
   services: WizardServices,
   texts: WizardTexts,
 ): void {
   const state = createWizardState();
-  const view = buildWizardView(content, texts, {
-    onType: selectProjectType,
-    onNameInput: validateStep,
-    onNext: goNext,
-    onBack: goBack,
-    onCreate: createProject,
-    onComponent: moveComponent,
-  });
-
-  function selectProjectType(type: string): void {
-    state.selectedProjectType = type;
-    revealStep(2);
-    view.focusName();
-  }
-
-  function revealStep(step: WizardStep): void {
-    view.showStep(step);
-    state.currentStep = step;
-    if (step === 3) initComponentsSuggestions();
-    validateStep();
-    updateProjectDisplay();
-  }
-
-  function validateStep(): void {
-    view.enableNext(isNextEnabled(state, view.nameText()));
-  }
-
-  function goNext(): void {
-    if (!isNextEnabled(state, view.nameText())) return;
-    revealStep(3);
-  }
-
-  function goBack(): void {
-    if (state.currentStep === 2) {
-      resetProjectType(state);
-      revealStep(1);
-      view.focusFirstType();
-    } else if (state.currentStep === 3) {
-      revealStep(2);
-      view.focusName();
-    }
-  }
-
-  function initComponentsSuggestions(): void {
-    restartComponents(state, getComponentSuggestions(state.selectedProjectType ?? ""));
-    drawComponentLists();
-  }
-
-  function drawComponentLists(): void {
-    view.showComponents(state.componentsArr, state.availableSuggestions);
-    view.enableCreate(isCreateEnabled(state));
-  }
-
-  function updateProjectDisplay(): void {
-    view.showSummary(wizardSummary(state, view.nameText()));
-  }
-
-  // One handler for both lists: a chosen component goes back on offer, an offered one is chosen.
-  function moveComponent(from: ComponentListMode, id: string, byKeyboard: boolean): void {
-    const list = from === "chosen" ? state.componentsArr : state.availableSuggestions;
-    const index = list.findIndex((entry) => entry.id === id);
-    const moved = from === "chosen" ? unchooseComponent(state, id) : chooseComponent(state, id);
-    if (!moved) return;
-    drawComponentLists();
-    if (byKeyboard) view.refocus(from, index);
-  }
-
-  function createProject(): void {
-    const choices = completedChoices(state, view.nameText());
-    if (!choices) {
-      services.alert("Please complete all fields.");
-      return;
-    }
-    const record = buildNewProjectRecord(choices, services.now(), services.isKeyTaken);
-    if (!services.saveProject(record)) {
-      // Staying keeps the user's choices, so they can free some space and try again.
-      services.tellNotSaved("The project could not be saved.");
-      return;
-    }
-    view.enableCreate(false);
-    services.returnToList();
-  }
-
-  revealStep(1);
+  // The handlers run only after the view is built, when `wizard` is complete.
+  const wizard: Wizard = {
+    state,
+    services,
+    view: buildWizardView(content, texts, {
+      onType: (type) => selectProjectType(wizard, type),
+      onNameInput: () => validateStep(wizard),
+      onNext: () => goNext(wizard),
+      onBack: () => goBack(wizard),
+      onCreate: () => createProject(wizard),
+      onComponent: (from, id, byKeyboard) => moveComponent(wizard, from, id, byKeyboard),
+    }),
+  };
+  revealStep(wizard, 1);
 }

@@ -4,7 +4,7 @@ import { createLabelledField } from "../frame/labelled-field";
 import type { ComponentData } from "../projects/component-catalogue";
 import { getProjectTypeIcon, projectTypes } from "../projects/project-types";
 import { projectIcons } from "./project-icons";
-import { buildComponentList, type ComponentListMode } from "./wizard-component-lists";
+import { buildComponentList, type ComponentList, type ComponentListMode } from "./wizard-component-lists";
 import type { WizardStep, WizardSummary } from "./wizard-state";
 import { buildProjectTypes } from "./wizard-type-grid";
 
@@ -123,39 +123,19 @@ function buildButtonRow(): {
   return { element, back, next, create };
 }
 
-/** Builds the wizard's summary, instruction line, three step areas and buttons into `content`. */
-export function buildWizardView(
-  content: HTMLElement,
-  texts: WizardTexts,
-  handlers: WizardHandlers,
-): WizardView {
-  const summary = buildSummary();
-  const instructions = el("p", {
-    className: "wizard-instructions",
-    id: "wizard-instructions",
-    attrs: { "aria-live": "polite", dir: "auto" },
-  });
-  const typeGrid = el("div", { className: "type-grid", id: "project-type-grid" });
-  const typeStep = el(
-    "section",
-    { className: "wizard-step", id: "step-type", attrs: { "aria-labelledby": "wizard-instructions" } },
-    typeGrid,
-  );
-  const nameStep = buildNameStep(texts.projectName);
-  const lists: Record<ComponentListMode, ReturnType<typeof buildComponentList>> = {
-    chosen: buildComponentList(
-      "chosen",
-      { id: "your-components", labelledBy: "your-components-heading" },
-      (id, byKeyboard) => handlers.onComponent("chosen", id, byKeyboard),
-    ),
-    available: buildComponentList(
-      "available",
-      { id: "available-components", labelledBy: "available-components-heading" },
-      (id, byKeyboard) => handlers.onComponent("available", id, byKeyboard),
-    ),
+type ComponentLists = Record<ComponentListMode, ComponentList>;
+
+function buildComponentStep(handlers: WizardHandlers): { element: HTMLElement; lists: ComponentLists } {
+  const list = (mode: ComponentListMode, id: string, labelledBy: string) =>
+    buildComponentList(mode, { id, labelledBy }, (picked, byKeyboard) =>
+      handlers.onComponent(mode, picked, byKeyboard),
+    );
+  const lists: ComponentLists = {
+    chosen: list("chosen", "your-components", "your-components-heading"),
+    available: list("available", "available-components", "available-components-heading"),
   };
   // The component step and the step buttons are English in every language.
-  const componentStep = el(
+  const element = el(
     "section",
     { className: "wizard-step", id: "step-components", attrs: { lang: "en" } },
     el("h2", { className: "component-heading", id: "your-components-heading", text: "Your Components" }),
@@ -168,37 +148,107 @@ export function buildWizardView(
     }),
     lists.available.element,
   );
-  const buttons = buildButtonRow();
-  const areas: Record<WizardStep, HTMLElement> = { 1: typeStep, 2: nameStep.element, 3: componentStep };
-  const instructionTexts: Record<WizardStep, string> = {
-    1: texts.selectProjectType,
-    2: texts.enterName,
-    3: COMPONENTS_INSTRUCTION,
-  };
-  content.append(summary.element, instructions, typeStep, nameStep.element, componentStep, buttons.element);
-  const typeCards = buildProjectTypes(typeGrid, projectTypes, texts.typeName, handlers.onType);
+  return { element, lists };
+}
 
-  listen(nameStep.input, "input", handlers.onNameInput);
-  listen(nameStep.input, "keydown", (event) => {
+function buildTypeStep(
+  texts: WizardTexts,
+  onType: (type: string) => void,
+): { element: HTMLElement; cards: HTMLButtonElement[] } {
+  const grid = el("div", { className: "type-grid", id: "project-type-grid" });
+  const element = el(
+    "section",
+    { className: "wizard-step", id: "step-type", attrs: { "aria-labelledby": "wizard-instructions" } },
+    grid,
+  );
+  return { element, cards: buildProjectTypes(grid, projectTypes, texts.typeName, onType) };
+}
+
+function listenToButtons(
+  input: HTMLInputElement,
+  buttons: ReturnType<typeof buildButtonRow>,
+  handlers: WizardHandlers,
+): void {
+  listen(input, "input", handlers.onNameInput);
+  listen(input, "keydown", (event) => {
     if (event.key === "Enter") handlers.onNext();
   });
   listen(buttons.next, "click", handlers.onNext);
   listen(buttons.back, "click", handlers.onBack);
   listen(buttons.create, "click", handlers.onCreate);
+}
 
+/** Builds the wizard's summary, instruction line, three step areas and buttons into `content`. */
+export function buildWizardView(
+  content: HTMLElement,
+  texts: WizardTexts,
+  handlers: WizardHandlers,
+): WizardView {
+  const summary = buildSummary();
+  const instructions = el("p", {
+    className: "wizard-instructions",
+    id: "wizard-instructions",
+    attrs: { "aria-live": "polite", dir: "auto" },
+  });
+  const typeStep = buildTypeStep(texts, handlers.onType);
+  const nameStep = buildNameStep(texts.projectName);
+  const componentStep = buildComponentStep(handlers);
+  const buttons = buildButtonRow();
+  content.append(
+    summary.element,
+    instructions,
+    typeStep.element,
+    nameStep.element,
+    componentStep.element,
+    buttons.element,
+  );
+  listenToButtons(nameStep.input, buttons, handlers);
+
+  return wizardVerbs(texts, {
+    summary,
+    instructions,
+    areas: { 1: typeStep.element, 2: nameStep.element, 3: componentStep.element },
+    buttons,
+    nameInput: nameStep.input,
+    typeCards: typeStep.cards,
+    lists: componentStep.lists,
+  });
+}
+
+/** The parts of the wizard that its verbs change. */
+interface WizardParts {
+  summary: ReturnType<typeof buildSummary>;
+  instructions: HTMLElement;
+  areas: Record<WizardStep, HTMLElement>;
+  buttons: ReturnType<typeof buildButtonRow>;
+  nameInput: HTMLInputElement;
+  typeCards: readonly HTMLButtonElement[];
+  lists: ComponentLists;
+}
+
+function showStepIn(parts: WizardParts, texts: WizardTexts, step: WizardStep): void {
+  const { areas, buttons, instructions } = parts;
+  for (const [key, area] of Object.entries(areas)) area.hidden = Number(key) !== step;
+  // Step 1 has no buttons; an empty row would still cover the grid's last line.
+  buttons.element.hidden = step === 1;
+  buttons.back.hidden = step === 1;
+  buttons.next.hidden = step !== 2;
+  buttons.create.hidden = step !== 3;
+  const instructionTexts: Record<WizardStep, string> = {
+    1: texts.selectProjectType,
+    2: texts.enterName,
+    3: COMPONENTS_INSTRUCTION,
+  };
+  instructions.textContent = instructionTexts[step];
+  // Only the components step's instruction is ours, in English; the others come from the catalogue.
+  if (step === 3) instructions.lang = "en";
+  else instructions.removeAttribute("lang");
+}
+
+function wizardVerbs(texts: WizardTexts, parts: WizardParts): WizardView {
+  const { summary, buttons, lists } = parts;
   return {
-    showStep(step) {
-      for (const [key, area] of Object.entries(areas)) area.hidden = Number(key) !== step;
-      // Step 1 has no buttons; an empty row would still cover the grid's last line.
-      buttons.element.hidden = step === 1;
-      buttons.back.hidden = step === 1;
-      buttons.next.hidden = step !== 2;
-      buttons.create.hidden = step !== 3;
-      instructions.textContent = instructionTexts[step];
-      // Only the components step's instruction is ours, in English; the others come from the catalogue.
-      if (step === 3) instructions.lang = "en";
-      else instructions.removeAttribute("lang");
-    },
+    showStep: (step) => showStepIn(parts, texts, step),
     showSummary({ type, name }) {
       summary.icon.textContent = type === null ? "" : getProjectTypeIcon(type);
       summary.type.textContent = type === null ? "" : texts.typeName(type);
@@ -208,15 +258,15 @@ export function buildWizardView(
       lists.chosen.show(chosen);
       lists.available.show(available);
     },
-    enableNext(enabled) {
+    enableNext: (enabled) => {
       buttons.next.disabled = !enabled;
     },
-    enableCreate(enabled) {
+    enableCreate: (enabled) => {
       buttons.create.disabled = !enabled;
     },
-    nameText: () => nameStep.input.value,
-    focusName: () => nameStep.input.focus(),
-    focusFirstType: () => typeCards[0]?.focus(),
+    nameText: () => parts.nameInput.value,
+    focusName: () => parts.nameInput.focus(),
+    focusFirstType: () => parts.typeCards[0]?.focus(),
     refocus(from, index) {
       if (!lists[from].focusAt(index)) lists[from === "chosen" ? "available" : "chosen"].focusAt(0);
     },

@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import {
   chooseComponent,
+  completedChoices,
   createWizardState,
+  isCreateEnabled,
   isNameGiven,
+  isNextEnabled,
   restartComponents,
   unchooseComponent,
+  wizardSummary,
 } from "../../../src/project-screens/wizard-state";
 import { getComponentSuggestions } from "../../../src/projects/component-catalogue";
 import { buildNewProjectRecord } from "../../../src/projects/new-project-record";
@@ -53,6 +57,28 @@ describe("wizard state", () => {
     state.availableSuggestions[0]!.name = "changed";
     expect(offer[0]?.name).toBe("Bed Area");
   });
+
+  it.each([
+    // step, type, typed name, chosen ids, Next, summary, choices complete
+    [1, null, "Den", [], false, { type: null, name: "" }, false],
+    [2, "room", "  ", [], false, { type: "room", name: "" }, false],
+    [2, "room", " Den ", [], true, { type: "room", name: "" }, false],
+    [3, "room", " Den ", [], false, { type: "room", name: " Den " }, false],
+    [3, "room", " Den ", ["floor"], false, { type: "room", name: " Den " }, true],
+  ] as const)(
+    "step %i, type %s, name %j, chosen %j",
+    (step, type, typed, chosen, next, summary, complete) => {
+      const state = createWizardState();
+      state.currentStep = step;
+      state.selectedProjectType = type;
+      restartComponents(state, getComponentSuggestions("room"));
+      for (const id of chosen) chooseComponent(state, id);
+      expect(isNextEnabled(state, typed)).toBe(next);
+      expect(isCreateEnabled(state)).toBe(chosen.length > 0);
+      expect(wizardSummary(state, typed)).toEqual(summary);
+      expect(completedChoices(state, typed)?.name ?? null).toBe(complete ? "Den" : null);
+    },
+  );
 });
 
 describe("new project record", () => {
