@@ -6,4 +6,6 @@ export interface EditingContext {
   readonly container: HTMLElement;
   /** Stores the whole record; called after every change. */
   readonly save: () => void;
+  /** The page's language, which the project's own names are written in. */
+  readonly namesLanguage: string;
 }

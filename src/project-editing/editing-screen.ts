@@ -2,6 +2,7 @@ import { el } from "../dom/element";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { initFrame, screenContent } from "../frame/screen-start";
+import { pageLanguage } from "../localization/document-language";
 import { buildProjectNotFound } from "../project-screens/project-not-found";
 import { warnWhenNotSaved } from "../project-screens/save-notice";
 import { PROJECT_ID_PARAM } from "../projects/project-addresses";
@@ -57,5 +58,5 @@ export function startEditingScreen(screen: EditingScreen): void {
   const container = el("div", { className: screen.areaClass, id: screen.areaId });
   content.appendChild(container);
   const save = warnWhenNotSaved(saveProject);
-  screen.render({ project, container, save: () => save(project) });
+  screen.render({ project, container, save: () => save(project), namesLanguage: pageLanguage() });
 }

@@ -1,6 +1,5 @@
-import { el, listen, reset } from "../dom/element";
+import { childHolding, el, listen, reset } from "../dom/element";
 import { buildIcon, circleShape, type IconPicture, pathIcon } from "../dom/icon";
-import { pageLanguage } from "../localization/document-language";
 import { reorderComponents } from "../projects/component-order";
 import type { ComponentRecord } from "../projects/project-record";
 import type { EditingContext } from "./editing-context";
@@ -28,47 +27,70 @@ interface DragState {
   touch: TouchDrag | null;
 }
 
+/** One drawn row and its two move buttons. */
+interface DrawnRow {
+  element: HTMLElement;
+  up: HTMLButtonElement;
+  down: HTMLButtonElement;
+}
+
+/** One drawing of the list: its rows side by side with the components, in order. */
+interface DrawnList {
+  list: HTMLOListElement;
+  rows: DrawnRow[];
+}
+
+/** The reorder screen: what it works on, its status line (kept across rebuilds) and the list drawn. */
+interface ReorderScreen {
+  context: EditingContext;
+  status: HTMLElement;
+  drawn: DrawnList | null;
+}
+
 /** What a row shows: the component's name, or its stored id when the name was cleared. */
 export function rowLabel(component: ComponentRecord): string {
   return component.name ? component.name : (component.id ?? "");
 }
 
-function rowOf(target: EventTarget | null, list: HTMLElement): HTMLElement | null {
-  if (!(target instanceof Element)) return null;
-  const row = target.closest<HTMLElement>(".reorder-row");
-  return row && list.contains(row) ? row : null;
+/** The index of the row that holds the target; -1 when none does. */
+function rowIndex(drawn: DrawnList, target: EventTarget | null): number {
+  const element = childHolding(drawn.list, target);
+  return element ? drawn.rows.findIndex((row) => row.element === element) : -1;
 }
 
-function indexOf(row: HTMLElement): number {
-  return Number(row.dataset.reorderIndex);
-}
-
-/** Rebuilds the rows from the record, with their drag, touch and move-button handling. */
+/** Draws the rows from the record, with their drag, touch and move-button handling. */
 export function renderComponentList(context: EditingContext): void {
-  const { project, container } = context;
+  // The polite live region tells screen-reader users where a moved component went.
+  const status = el("p", {
+    className: "reorder-status visually-hidden",
+    attrs: { role: "status", "aria-live": "polite", lang: "en" },
+  });
+  drawList({ context, status, drawn: null });
+}
+
+function drawList(screen: ReorderScreen): void {
+  const { project, container, namesLanguage } = screen.context;
   const total = project.components.length;
   const list = el("ol", {
     className: "reorder-list",
     attrs: { "data-debug-id": "reorder-list", "aria-label": "Components", lang: "en" },
   });
   // The list's own labels are English; the component names are the project's own.
-  const ownLanguage = pageLanguage();
-  project.components.forEach((component, index) => {
-    list.appendChild(buildRow(component, index, total, ownLanguage));
-  });
+  const rows = project.components.map((component, index) => buildRow(component, index, total, namesLanguage));
+  const drawn: DrawnList = { list, rows };
+  reset(
+    list,
+    rows.map((row) => row.element),
+  );
   const drag: DragState = { pointerIndex: null, touch: null };
-  bindPointerDrag(context, list, drag);
-  bindTouchDrag(context, list, drag);
-  bindMoveButtons(context, list);
-  reset(container, list, statusRegion(container));
+  bindPointerDrag(screen, drawn, drag);
+  bindTouchDrag(screen, drawn, drag);
+  bindMoveButtons(screen, drawn);
+  screen.drawn = drawn;
+  reset(container, list, screen.status);
 }
 
-function buildRow(
-  component: ComponentRecord,
-  index: number,
-  total: number,
-  ownLanguage: string,
-): HTMLElement {
+function buildRow(component: ComponentRecord, index: number, total: number, ownLanguage: string): DrawnRow {
   const label = rowLabel(component);
   const moveButton = (direction: "up" | "down", disabled: boolean) =>
     el(
@@ -85,93 +107,81 @@ function buildRow(
       },
       buildIcon(direction === "up" ? upIcon : downIcon, 20),
     );
-  return el(
+  const up = moveButton("up", index === 0);
+  const down = moveButton("down", index === total - 1);
+  const element = el(
     "li",
     {
       className: "reorder-row card",
       attrs: { draggable: "true", "data-reorder-index": String(index), "data-debug-id": "reorder-row" },
     },
     el("span", { className: "reorder-row__name", text: label, attrs: { lang: ownLanguage } }),
-    el(
-      "span",
-      { className: "reorder-row__moves" },
-      moveButton("up", index === 0),
-      moveButton("down", index === total - 1),
-    ),
+    el("span", { className: "reorder-row__moves" }, up, down),
     el(
       "span",
       { className: "reorder-row__handle", attrs: { title: "Drag to reorder", "aria-hidden": "true" } },
       buildIcon(dragHandleIcon, 24),
     ),
   );
-}
-
-/** The polite live region that tells screen-reader users where a moved component went; kept across rebuilds. */
-function statusRegion(container: HTMLElement): HTMLElement {
-  return (
-    container.querySelector<HTMLElement>(".reorder-status") ??
-    el("p", {
-      className: "reorder-status visually-hidden",
-      attrs: { role: "status", "aria-live": "polite", lang: "en" },
-    })
-  );
+  return { element, up, down };
 }
 
 /** Applies the move rule; on a change rebuilds the list, stores the record and announces the new place. */
-function moveComponent(context: EditingContext, from: number, to: number): boolean {
+function moveComponent(screen: ReorderScreen, from: number, to: number): boolean {
+  const { context } = screen;
   if (!reorderComponents(context.project, from, to)) return false;
-  renderComponentList(context);
+  drawList(screen);
   context.save();
   const moved = context.project.components[to];
-  const status = context.container.querySelector(".reorder-status");
-  if (moved && status) {
-    status.textContent = `${rowLabel(moved)} moved to position ${to + 1} of ${context.project.components.length}.`;
+  if (moved) {
+    screen.status.textContent = `${rowLabel(moved)} moved to position ${to + 1} of ${context.project.components.length}.`;
   }
   return true;
 }
 
-function clearDropTargets(list: HTMLElement): void {
-  for (const row of list.querySelectorAll(".is-drop-target")) row.classList.remove("is-drop-target");
+function clearMarks(drawn: DrawnList, mark: "is-drop-target" | "is-dragging"): void {
+  for (const row of drawn.rows) row.element.classList.remove(mark);
 }
 
-function bindPointerDrag(context: EditingContext, list: HTMLElement, drag: DragState): void {
+function bindPointerDrag(screen: ReorderScreen, drawn: DrawnList, drag: DragState): void {
+  const { list } = drawn;
   listen(list, "dragstart", (event) => {
-    const row = rowOf(event.target, list);
-    if (!row) return;
-    drag.pointerIndex = indexOf(row);
-    row.classList.add("is-dragging");
+    const index = rowIndex(drawn, event.target);
+    if (index < 0) return;
+    drag.pointerIndex = index;
+    drawn.rows[index]?.element.classList.add("is-dragging");
     if (event.dataTransfer) {
       event.dataTransfer.effectAllowed = "move";
-      event.dataTransfer.setData("text/plain", String(drag.pointerIndex));
+      event.dataTransfer.setData("text/plain", String(index));
     }
   });
   listen(list, "dragover", (event) => {
-    const row = rowOf(event.target, list);
+    const row = drawn.rows[rowIndex(drawn, event.target)];
     if (!row || drag.pointerIndex === null) return;
     event.preventDefault();
     if (event.dataTransfer) event.dataTransfer.dropEffect = "move";
-    row.classList.add("is-drop-target");
+    row.element.classList.add("is-drop-target");
   });
   listen(list, "dragleave", (event) => {
-    const row = rowOf(event.target, list);
-    if (row && !(event.relatedTarget instanceof Node && row.contains(event.relatedTarget))) {
-      row.classList.remove("is-drop-target");
+    const row = drawn.rows[rowIndex(drawn, event.target)];
+    if (row && !(event.relatedTarget instanceof Node && row.element.contains(event.relatedTarget))) {
+      row.element.classList.remove("is-drop-target");
     }
   });
   listen(list, "drop", (event) => {
-    const row = rowOf(event.target, list);
-    if (!row || drag.pointerIndex === null) return;
+    const to = rowIndex(drawn, event.target);
+    if (to < 0 || drag.pointerIndex === null) return;
     event.preventDefault();
     const from = drag.pointerIndex;
     drag.pointerIndex = null;
-    clearDropTargets(list);
+    clearMarks(drawn, "is-drop-target");
     // The drag's source row is replaced by the rebuild, so its end is not awaited here.
-    moveComponent(context, from, indexOf(row));
+    moveComponent(screen, from, to);
   });
   listen(list, "dragend", () => {
     drag.pointerIndex = null;
-    clearDropTargets(list);
-    for (const row of list.querySelectorAll(".is-dragging")) row.classList.remove("is-dragging");
+    clearMarks(drawn, "is-drop-target");
+    clearMarks(drawn, "is-dragging");
   });
 }
 
@@ -203,15 +213,16 @@ function vibrate(): void {
   }
 }
 
-function endTouchDrag(list: HTMLElement, drag: DragState): TouchDrag | null {
+function endTouchDrag(drawn: DrawnList, drag: DragState): TouchDrag | null {
   const ended = drag.touch;
   drag.touch = null;
   ended?.copy.remove();
-  for (const row of list.querySelectorAll(".is-dragging")) row.classList.remove("is-dragging");
+  clearMarks(drawn, "is-dragging");
   return ended;
 }
 
-function bindTouchDrag(context: EditingContext, list: HTMLElement, drag: DragState): void {
+function bindTouchDrag(screen: ReorderScreen, drawn: DrawnList, drag: DragState): void {
+  const { list } = drawn;
   // Not passive: the rows take every touch gesture for dragging, so the screen must not scroll or
   // start the browser's own long-press drag under them.
   const options = { passive: false };
@@ -220,17 +231,17 @@ function bindTouchDrag(context: EditingContext, list: HTMLElement, drag: DragSta
     "touchstart",
     (event) => {
       if (drag.touch) return;
-      if (event.target instanceof Element && event.target.closest("button")) return;
-      const row = rowOf(event.target, list);
+      const index = rowIndex(drawn, event.target);
+      const row = drawn.rows[index];
       const touch = event.changedTouches[0];
-      if (!row || !touch) return;
+      if (!row || !touch || moveButtonAt(row, event.target) !== null) return;
       event.preventDefault();
       vibrate();
-      row.classList.add("is-dragging");
+      row.element.classList.add("is-dragging");
       drag.touch = {
-        index: indexOf(row),
+        index,
         touchId: touch.identifier,
-        copy: buildFloatingCopy(row, touch.clientX, touch.clientY),
+        copy: buildFloatingCopy(row.element, touch.clientX, touch.clientY),
       };
     },
     options,
@@ -257,39 +268,44 @@ function bindTouchDrag(context: EditingContext, list: HTMLElement, drag: DragSta
       const touch = findTouch(event.changedTouches, drag.touch.touchId);
       if (!touch) return;
       event.preventDefault();
-      const started = endTouchDrag(list, drag);
+      const started = endTouchDrag(drawn, drag);
       // The copy lets touches through and is gone now, so the hit test finds the row beneath.
-      const target = rowOf(document.elementFromPoint(touch.clientX, touch.clientY), list);
-      if (started && target) moveComponent(context, started.index, indexOf(target));
+      const to = rowIndex(drawn, document.elementFromPoint(touch.clientX, touch.clientY));
+      if (started && to >= 0) moveComponent(screen, started.index, to);
     },
     options,
   );
   listen(list, "touchcancel", () => {
-    endTouchDrag(list, drag);
+    endTouchDrag(drawn, drag);
   });
 }
 
-function bindMoveButtons(context: EditingContext, list: HTMLElement): void {
-  const move = (row: HTMLElement, direction: "up" | "down") => {
-    const from = indexOf(row);
+/** Which move button of the row holds the target, if any. */
+function moveButtonAt(row: DrawnRow, target: EventTarget | null): "up" | "down" | null {
+  if (!(target instanceof Node)) return null;
+  if (row.up.contains(target)) return "up";
+  return row.down.contains(target) ? "down" : null;
+}
+
+function bindMoveButtons(screen: ReorderScreen, drawn: DrawnList): void {
+  const move = (from: number, direction: "up" | "down") => {
     const to = direction === "up" ? from - 1 : from + 1;
-    if (!moveComponent(context, from, to)) return;
+    if (!moveComponent(screen, from, to)) return;
     // The rebuild replaced the rows; the keyboard stays with the moved component.
-    const movedRow = context.container.querySelector<HTMLElement>(`.reorder-row[data-reorder-index="${to}"]`);
-    movedRow?.querySelector<HTMLElement>(`[data-move="${direction}"]`)?.focus();
+    screen.drawn?.rows[to]?.[direction].focus();
   };
-  listen(list, "click", (event) => {
-    if (!(event.target instanceof Element)) return;
-    const button = event.target.closest<HTMLElement>("[data-move]");
-    const row = rowOf(button, list);
-    if (!button || !row || button.getAttribute("aria-disabled") === "true") return;
-    move(row, button.dataset.move === "up" ? "up" : "down");
+  listen(drawn.list, "click", (event) => {
+    const index = rowIndex(drawn, event.target);
+    const row = drawn.rows[index];
+    const direction = row ? moveButtonAt(row, event.target) : null;
+    if (!row || !direction || row[direction].getAttribute("aria-disabled") === "true") return;
+    move(index, direction);
   });
-  listen(list, "keydown", (event) => {
+  listen(drawn.list, "keydown", (event) => {
     if (!event.altKey || (event.key !== "ArrowUp" && event.key !== "ArrowDown")) return;
-    const row = rowOf(event.target, list);
-    if (!row) return;
+    const index = rowIndex(drawn, event.target);
+    if (index < 0) return;
     event.preventDefault();
-    move(row, event.key === "ArrowUp" ? "up" : "down");
+    move(index, event.key === "ArrowUp" ? "up" : "down");
   });
 }

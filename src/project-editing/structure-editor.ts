@@ -1,7 +1,6 @@
 import { el, listen, reset } from "../dom/element";
 import { buildIcon, pathIcon } from "../dom/icon";
 import { createLabelledField } from "../frame/labelled-field";
-import { pageLanguage } from "../localization/document-language";
 import { componentNames } from "../projects/component-catalogue";
 import { createCustomAction, createCustomTask } from "../projects/custom-ids";
 import type { ActionRecord, ComponentRecord, SectionRecord, TaskRecord } from "../projects/project-record";
@@ -20,6 +19,12 @@ export function fieldDebugId(label: string): string {
   return `input-${label.toLowerCase().replace(/\s+/g, "-")}`;
 }
 
+/** A drawn editor field: its frame, and the input inside it. */
+export interface EditorField {
+  element: HTMLElement;
+  input: HTMLInputElement;
+}
+
 /**
  * A labelled one-line field holding `value`. Every change of its text (keystroke, paste, deletion)
  * goes to `onChange` unchanged, then the record is saved; the editor is not redrawn, so the field
@@ -31,7 +36,7 @@ export function createInput(
   onChange: (text: string) => void,
   save: () => void,
   placeholder = "",
-): HTMLElement {
+): EditorField {
   fieldCount += 1;
   const { frame, input } = createLabelledField({
     frameId: `editor-field-${fieldCount}`,
@@ -48,7 +53,7 @@ export function createInput(
     onChange(input.value);
     save();
   });
-  return frame;
+  return { element: frame, input };
 }
 
 /** A button with a plus icon followed by the text. */
@@ -148,7 +153,7 @@ function renderComponent(run: EditorRun, component: ComponentRecord): HTMLElemen
       },
       run.context.save,
       catalogueName,
-    ),
+    ).element,
     component.sections.map((section) => renderSection(run, section)),
   );
 }
@@ -173,7 +178,7 @@ function renderSection(run: EditorRun, section: SectionRecord): HTMLElement {
     el("h2", {
       className: "editor-section__name",
       text: section.name ?? "",
-      attrs: { lang: pageLanguage() },
+      attrs: { lang: run.context.namesLanguage },
     }),
     section.tasks.map((task) => renderTask(run, section, task)),
     addTask,
@@ -189,8 +194,7 @@ function renderTask(run: EditorRun, section: SectionRecord, task: TaskRecord): H
     },
     run.context.save,
   );
-  const nameInput = nameField.querySelector("input");
-  if (nameInput) remember(run, nameInput, task);
+  remember(run, nameField.input, task);
   const remove = createDeleteButton(
     "Delete Task",
     () => {
@@ -216,7 +220,7 @@ function renderTask(run: EditorRun, section: SectionRecord, task: TaskRecord): H
   return el(
     "div",
     { className: "editor-level editor-task" },
-    el("div", { className: "editor-row" }, nameField, remove),
+    el("div", { className: "editor-row" }, nameField.element, remove),
     el(
       "div",
       { className: "editor-level editor-actions" },
@@ -235,8 +239,7 @@ function renderAction(run: EditorRun, task: TaskRecord, action: ActionRecord): H
     },
     run.context.save,
   );
-  const nameInput = nameField.querySelector("input");
-  if (nameInput) remember(run, nameInput, action);
+  remember(run, nameField.input, action);
   const remove = createDeleteButton(
     "Delete Action",
     () => {
@@ -246,5 +249,5 @@ function renderAction(run: EditorRun, task: TaskRecord, action: ActionRecord): H
     },
     "delete-action-button",
   );
-  return el("div", { className: "editor-row editor-action" }, nameField, remove);
+  return el("div", { className: "editor-row editor-action" }, nameField.element, remove);
 }
