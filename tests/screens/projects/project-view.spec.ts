@@ -429,6 +429,30 @@ test.describe("project view", () => {
     }
   });
 
+  test("a tick recounts a section stored without an id", async ({ page, logs }) => {
+    const record = project(ID, "No ids", "room", [
+      {
+        id: "floor",
+        name: "Floor",
+        sections: [
+          { id: "", name: "Weekly", tasks: [{ id: "w", name: "Sweep", actions: actions(["w1", "w2"]) }] },
+        ],
+      },
+    ]);
+    const stored = record.components[0]?.sections[0];
+    if (stored) Reflect.deleteProperty(stored, "id");
+    await openView(page, entriesOf(record));
+    const count = sectionCount(page, "");
+    await expect(count).toHaveText("0/2");
+    await sectionHeader(page, "").click();
+    const block = task(page, "", "Sweep");
+    await taskHeader(block).click();
+    await block.getByRole("checkbox").first().click();
+    await expect(block.locator(".task-header__count")).toHaveText("1/2");
+    await expect(count).toHaveText("1/2");
+    expect(faults(logs)).toEqual([]);
+  });
+
   test("a tick the store refuses stays on screen and is reported", async ({ page, logs }) => {
     await page.addInitScript(() => {
       if (!location.pathname.endsWith("/project-view.html")) return;
