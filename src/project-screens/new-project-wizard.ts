@@ -8,6 +8,7 @@ import {
   createWizardState,
   isCreateEnabled,
   isNextEnabled,
+  offersNoComponents,
   resetProjectType,
   restartComponents,
   unchooseComponent,
@@ -80,6 +81,7 @@ function initComponentsSuggestions(wizard: Wizard): void {
 
 function drawComponentLists(wizard: Wizard): void {
   wizard.view.showComponents(wizard.state.componentsArr, wizard.state.availableSuggestions);
+  wizard.view.showNoComponentsNote(offersNoComponents(wizard.state));
   updateCreateProjectButton(wizard);
 }
 
@@ -99,6 +101,8 @@ function moveComponent(wizard: Wizard, from: ComponentListMode, id: string, byKe
   const moved = from === "chosen" ? unchooseComponent(state, id) : chooseComponent(state, id);
   if (!moved) return;
   drawComponentLists(wizard);
+  // Its new place is shown; by keyboard the focus, kept where the item left, is brought to view after it.
+  wizard.view.reveal(from === "chosen" ? "available" : "chosen", id, byKeyboard);
   if (byKeyboard) wizard.view.refocus(from, index);
 }
 

@@ -44,6 +44,8 @@ export interface ComponentList {
   show(components: readonly ComponentData[]): void;
   /** Puts the keyboard on the item at `index`, or the last one; false when the list is empty. */
   focusAt(index: number): boolean;
+  /** Scrolls the component's item into view, the shortest way; `instant` skips the motion. */
+  reveal(id: string, instant: boolean): void;
 }
 
 function buildRow(component: ComponentData, mode: ComponentListMode): ComponentRow {
@@ -109,6 +111,12 @@ export function buildComponentList(
           element,
           rows.map((row) => row.item),
         );
+    },
+    reveal(id, instant) {
+      const still = instant || window.matchMedia("(prefers-reduced-motion: reduce)").matches;
+      rows
+        .find((row) => row.id === id)
+        ?.item.scrollIntoView({ block: "nearest", behavior: still ? "instant" : "smooth" });
     },
     focusAt(index) {
       const row = rows[Math.min(index, rows.length - 1)];

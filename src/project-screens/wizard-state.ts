@@ -53,6 +53,11 @@ export function resetProjectType(state: WizardState): void {
   state.selectedProjectType = null;
 }
 
+/** Whether the chosen type offers no components at all: both lists are empty on step 3. */
+export function offersNoComponents(state: WizardState): boolean {
+  return state.componentsArr.length === 0 && state.availableSuggestions.length === 0;
+}
+
 /** "Next" is enabled only on step 2 with a name that is not blank. */
 export function isNextEnabled(state: WizardState, typed: string): boolean {
   return state.currentStep === 2 && isNameGiven(typed);

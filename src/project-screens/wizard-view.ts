@@ -36,6 +36,10 @@ export interface WizardView {
   showStep(step: WizardStep): void;
   showSummary(summary: WizardSummary): void;
   showComponents(chosen: readonly ComponentData[], available: readonly ComponentData[]): void;
+  /** Shows or hides the line that says the chosen type offers nothing to choose. */
+  showNoComponentsNote(shown: boolean): void;
+  /** Scrolls the list `mode` so that the component's item is in view; `instant` skips the motion. */
+  reveal(mode: ComponentListMode, id: string, instant: boolean): void;
   enableNext(enabled: boolean): void;
   enableCreate(enabled: boolean): void;
   /** The name field's text, as typed. */
@@ -47,6 +51,8 @@ export interface WizardView {
 }
 
 const COMPONENTS_INSTRUCTION = "Select components to include in your project.";
+const NO_COMPONENTS_NOTE = "This type offers no components yet. Go Back to choose another type.";
+const STEP_COUNT = 3;
 
 /** A step button; a forward arrow reads best after its label, the others before it. */
 function stepButton(
@@ -125,7 +131,11 @@ function buildButtonRow(): {
 
 type ComponentLists = Record<ComponentListMode, ComponentList>;
 
-function buildComponentStep(handlers: WizardHandlers): { element: HTMLElement; lists: ComponentLists } {
+function buildComponentStep(handlers: WizardHandlers): {
+  element: HTMLElement;
+  lists: ComponentLists;
+  note: HTMLElement;
+} {
   const list = (mode: ComponentListMode, id: string, labelledBy: string) =>
     buildComponentList(mode, { id, labelledBy }, (picked, byKeyboard) =>
       handlers.onComponent(mode, picked, byKeyboard),
@@ -134,6 +144,8 @@ function buildComponentStep(handlers: WizardHandlers): { element: HTMLElement; l
     chosen: list("chosen", "your-components", "your-components-heading"),
     available: list("available", "available-components", "available-components-heading"),
   };
+  const note = el("p", { className: "component-note", id: "no-components-note", text: NO_COMPONENTS_NOTE });
+  note.hidden = true;
   // The component step and the step buttons are English in every language.
   const element = el(
     "section",
@@ -147,8 +159,9 @@ function buildComponentStep(handlers: WizardHandlers): { element: HTMLElement; l
       text: "Available Components",
     }),
     lists.available.element,
+    note,
   );
-  return { element, lists };
+  return { element, lists, note };
 }
 
 function buildTypeStep(
@@ -185,49 +198,68 @@ export function buildWizardView(
   handlers: WizardHandlers,
 ): WizardView {
   const summary = buildSummary();
+  const stepCount = el("p", {
+    className: "wizard-step-count",
+    id: "wizard-step-count",
+    attrs: { lang: "en" },
+  });
   const instructions = el("p", {
     className: "wizard-instructions",
     id: "wizard-instructions",
-    attrs: { "aria-live": "polite", dir: "auto" },
+    attrs: { dir: "auto" },
   });
+  // Read out whole on each step: where the user is, then what to do there.
+  const status = el(
+    "div",
+    { className: "wizard-status", attrs: { "aria-live": "polite", "aria-atomic": "true" } },
+    stepCount,
+    instructions,
+  );
   const typeStep = buildTypeStep(texts, handlers.onType);
   const nameStep = buildNameStep(texts.projectName);
   const componentStep = buildComponentStep(handlers);
   const buttons = buildButtonRow();
-  content.append(
+  // The steps scroll above the button bar, so the bar stays in reach and never lies over a row.
+  const scroller = el(
+    "div",
+    { className: "wizard-scroll" },
     summary.element,
-    instructions,
+    status,
     typeStep.element,
     nameStep.element,
     componentStep.element,
-    buttons.element,
   );
+  content.append(scroller, buttons.element);
   listenToButtons(nameStep.input, buttons, handlers);
 
   return wizardVerbs(texts, {
     summary,
+    stepCount,
     instructions,
     areas: { 1: typeStep.element, 2: nameStep.element, 3: componentStep.element },
     buttons,
     nameInput: nameStep.input,
     typeCards: typeStep.cards,
     lists: componentStep.lists,
+    note: componentStep.note,
   });
 }
 
 /** The parts of the wizard that its verbs change. */
 interface WizardParts {
   summary: ReturnType<typeof buildSummary>;
+  stepCount: HTMLElement;
   instructions: HTMLElement;
   areas: Record<WizardStep, HTMLElement>;
   buttons: ReturnType<typeof buildButtonRow>;
   nameInput: HTMLInputElement;
   typeCards: readonly HTMLButtonElement[];
   lists: ComponentLists;
+  note: HTMLElement;
 }
 
 function showStepIn(parts: WizardParts, texts: WizardTexts, step: WizardStep): void {
-  const { areas, buttons, instructions } = parts;
+  const { areas, buttons, instructions, stepCount } = parts;
   for (const [key, area] of Object.entries(areas)) area.hidden = Number(key) !== step;
   // Step 1 has no buttons; an empty row would still cover the grid's last line.
   buttons.element.hidden = step === 1;
@@ -239,6 +271,7 @@ function showStepIn(parts: WizardParts, texts: WizardTexts, step: WizardStep): v
     2: texts.enterName,
     3: COMPONENTS_INSTRUCTION,
   };
+  stepCount.textContent = `Step ${step} of ${STEP_COUNT}`;
   instructions.textContent = instructionTexts[step];
   // Only the components step's instruction is ours, in English; the others come from the catalogue.
   if (step === 3) instructions.lang = "en";
@@ -258,6 +291,10 @@ function wizardVerbs(texts: WizardTexts, parts: WizardParts): WizardView {
       lists.chosen.show(chosen);
       lists.available.show(available);
     },
+    showNoComponentsNote: (shown) => {
+      parts.note.hidden = !shown;
+    },
+    reveal: (mode, id, instant) => lists[mode].reveal(id, instant),
     enableNext: (enabled) => {
       buttons.next.disabled = !enabled;
     },
