@@ -353,7 +353,8 @@ test.describe("new project wizard", () => {
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 
-  for (const language of SHOT_LANGUAGES) {
+  // German for the longest type names beside the usual three.
+  for (const language of [...SHOT_LANGUAGES, "de"]) {
     test(`screenshots of each step in ${language}`, async ({ page, logs }) => {
       await openWizard(page, { preferredLanguage: language });
       await shoot(page, `wizard-1-${language}`);
@@ -361,8 +362,15 @@ test.describe("new project wizard", () => {
       await nameInput(page).fill("Our flat");
       await shoot(page, `wizard-2-${language}`);
       await next(page).click();
-      for (const id of ["kitchen", "balcony"]) await add(page, id);
+      for (const id of ["kitchen", "balcony", "entrance", "hallway", "floor"]) await add(page, id);
       await shoot(page, `wizard-3-${language}`);
+      await page.locator("#available-components li").last().scrollIntoViewIfNeeded();
+      await shoot(page, `wizard-3-end-${language}`);
+      await back(page).click();
+      await back(page).click();
+      await chooseType(page, "garden");
+      await next(page).click();
+      await shoot(page, `wizard-3-garden-${language}`);
       expect(faults(logs)).toEqual([]);
     });
   }

@@ -17,7 +17,8 @@ const STILL_FRAMES = 3;
 
 /**
  * Waits until the screen has settled: fonts loaded, every finite animation and transition
- * finished, no fold, fade or toast in mid-flight, and all of that for a few frames in a row.
+ * finished, no fold, fade or toast in mid-flight, no smooth scroll still moving, and all of that
+ * for a few frames in a row.
  * Infinite animations (a spinner) are left running. Every check of what the screen looks like
  * (audit, screenshot, geometry, colour, opacity) goes through here first.
  */
@@ -25,13 +26,27 @@ export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForFunction(
     ({ pending, frames }) => {
-      const w = window as unknown as { __stillFrames?: number };
+      const w = window as unknown as { __stillFrames?: number; __scrolls?: number; __scrollsSeen?: number };
+      // A smooth scroll is no animation the page lists; its scroll events tell that it still moves.
+      if (w.__scrolls === undefined) {
+        w.__scrolls = 0;
+        document.addEventListener(
+          "scroll",
+          () => {
+            w.__scrolls = (w.__scrolls ?? 0) + 1;
+          },
+          { capture: true, passive: true },
+        );
+      }
+      const scrolled = w.__scrolls !== w.__scrollsSeen;
+      w.__scrollsSeen = w.__scrolls;
       const moving = document.getAnimations().some((animation) => {
         if (animation.playState === "finished" || animation.playState === "idle") return false;
         const end = animation.effect?.getComputedTiming().endTime;
         return typeof end === "number" && Number.isFinite(end);
       });
-      const still = !moving && document.fonts.status === "loaded" && !document.querySelector(pending);
+      const still =
+        !moving && !scrolled && document.fonts.status === "loaded" && !document.querySelector(pending);
       w.__stillFrames = still ? (w.__stillFrames ?? 0) + 1 : 0;
       if (w.__stillFrames < frames) return false;
       w.__stillFrames = 0;
