@@ -13,8 +13,11 @@ import { menuIcons } from "./menu-icons";
 
 /** What the menu asks of the project model. */
 export interface ProjectMenuServices {
-  /** Stores the whole record after a rename (and tells the user when the store refuses it). */
-  saveProject: (project: ProjectRecord) => void;
+  /**
+   * Stores a new name (and tells the user when the store refuses it); false when the screen was
+   * drawn again or the project is gone, so the new name is not to be shown here.
+   */
+  renameProject: (name: string) => boolean;
   /** Removes the project's record and its filter choice. */
   removeProject: (projectId: string) => void;
 }
@@ -36,7 +39,7 @@ export function projectMenuItems(
       label: "Rename",
       icon: "rename",
       debugId: "project-menu-rename",
-      onClick: () => renameProjectDialog(project, header.setName, services.saveProject),
+      onClick: () => renameProjectDialog(project, header.setName, services.renameProject),
     }),
     new DropdownMenuItem({
       label: "Reorder",
@@ -82,11 +85,11 @@ export function createProjectDropdownMenu(
   trigger.addEventListener("click", () => createDropdownMenu({ triggerElement: trigger, items }));
 }
 
-/** Asks for a new name; a non-empty one (trimmed) is shown by `showName` and stored. */
+/** Asks for a new name; a non-empty one (trimmed) is stored and shown by `showName`. */
 export function renameProjectDialog(
   project: ProjectRecord,
   showName: (name: string) => void,
-  saveProject: ProjectMenuServices["saveProject"],
+  renameProject: ProjectMenuServices["renameProject"],
 ): void {
   createInputDialog({
     title: "Rename Project",
@@ -95,9 +98,7 @@ export function renameProjectDialog(
     onConfirm: (text) => {
       const name = text.trim();
       if (name === "") return;
-      project.name = name;
-      showName(name);
-      saveProject(project);
+      if (renameProject(name)) showName(name);
     },
   });
 }

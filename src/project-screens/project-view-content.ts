@@ -1,14 +1,16 @@
 import { el, reset } from "../dom/element";
+import { locateSection, locateTask, sectionPath, taskPath } from "../projects/project-changes";
 import { getUniqueSectionTypes } from "../projects/project-progress";
 import type { ProjectRecord } from "../projects/project-record";
 import { renderComponents } from "./component-list";
 import { buildIconSpacer, buildProjectHeader, buildProjectMenuIcon } from "./project-header";
 import { buildProjectNotFound } from "./project-not-found";
-import type { ProjectViewContext } from "./project-view-context";
+import type { DrawnFold, ProjectViewContext } from "./project-view-context";
 import { buildSectionFilterMenu } from "./section-filter";
 
-/** How the view stores the record, tells of a refused save, and reads and keeps the filter choice. */
-export interface ProjectViewServices extends Omit<ProjectViewContext, "project"> {
+/** How the view changes the record, and reads and keeps the filter choice. */
+export interface ProjectViewServices {
+  readonly change: ProjectViewContext["change"];
   /** The filter last chosen for a project ("All" when none was). */
   readSectionFilter: (projectId: string) => string;
   /** Keeps a project's filter choice. */
@@ -29,27 +31,52 @@ export interface ProjectViewHeader {
   menuIcon: HTMLButtonElement;
   /** Shows a new project name in the header. */
   setName(name: string): void;
+  /** The section and task blocks drawn, each open or shut as the user left it. */
+  readonly folds: readonly DrawnFold[];
+}
+
+/**
+ * The sections and tasks of `to` that stand where blocks drawn open from `from` stood, so a view
+ * drawn again from another window's record keeps them open.
+ */
+export function foldsToOpenAgain(
+  folds: readonly DrawnFold[],
+  from: ProjectRecord,
+  to: ProjectRecord,
+): Set<object> {
+  const open = new Set<object>();
+  for (const fold of folds) {
+    if (!fold.isOpen()) continue;
+    if (fold.kind === "section") {
+      const path = sectionPath(from, fold.entry);
+      const found = path && locateSection(to, path);
+      if (found) open.add(found.entry);
+    } else {
+      const path = taskPath(from, fold.entry);
+      const found = path && locateTask(to, path);
+      if (found) open.add(found.entry);
+    }
+  }
+  return open;
 }
 
 /**
  * Fills the view's content area: "Project not found." without a project (and gives null);
- * otherwise the header, the filter row and the component list drawn with the stored filter.
+ * otherwise the header, the filter row and the component list drawn with the stored filter, the
+ * sections and tasks in `openAgain` open.
  */
 export function buildProjectViewFromJSON(
   area: HTMLElement,
   project: ProjectRecord | null,
   services: ProjectViewServices,
   texts: ProjectViewTexts,
+  openAgain: ReadonlySet<object> = new Set(),
 ): ProjectViewHeader | null {
   if (!project) {
     reset(area, buildProjectNotFound());
     return null;
   }
-  const context: ProjectViewContext = {
-    project,
-    saveProject: services.saveProject,
-    tellNotSaved: services.tellNotSaved,
-  };
+  const context: ProjectViewContext = { project, change: services.change, folds: [] };
   const projectId = project.id ?? "";
   const sectionNames = getUniqueSectionTypes(project);
   const stored = services.readSectionFilter(projectId);
@@ -65,6 +92,7 @@ export function buildProjectViewFromJSON(
   );
   // Drawn before it joins the page, so that the page takes it in as one change.
   renderComponents(list, context, stored);
+  for (const fold of context.folds) if (openAgain.has(fold.entry)) fold.openAtOnce();
   reset(area, header.element, el("div", { className: "section-filter-frame" }, filterRow), list);
-  return { menuIcon, setName: header.setName };
+  return { menuIcon, setName: header.setName, folds: context.folds };
 }

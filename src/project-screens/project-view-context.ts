@@ -1,12 +1,27 @@
-import type { ProjectRecord } from "../projects/project-record";
+import type { ProjectChange } from "../projects/project-changes";
+import type { ProjectRecord, SectionRecord, TaskRecord } from "../projects/project-record";
 
-/** What the blocks of the project view share: the one record in memory and how to store it. */
+/** A section or task block drawn on the view, and its fold. */
+export type DrawnFold = (
+  | { readonly kind: "section"; readonly entry: SectionRecord }
+  | { readonly kind: "task"; readonly entry: TaskRecord }
+) & {
+  readonly isOpen: () => boolean;
+  /** Opens the block without its transition, as when the view is drawn again. */
+  readonly openAtOnce: () => void;
+};
+
+/** What the blocks of the project view share: the record they are drawn from and how to change it. */
 export interface ProjectViewContext {
-  project: ProjectRecord;
-  /** Writes the whole record; false when the store refused it. */
-  saveProject: (project: ProjectRecord) => boolean;
-  /** Tells the user that a change was kept on screen but not stored. */
-  tellNotSaved: (message: string) => void;
+  readonly project: ProjectRecord;
+  /**
+   * Makes a change and stores it. True when the blocks still show the stored record, so the caller
+   * shows the change itself; false when the view was drawn again from another window's record or
+   * replaced by "Project not found.". A refused write is told with `notSavedMessage`.
+   */
+  readonly change: (apply: ProjectChange, notSavedMessage: string) => boolean;
+  /** The folds drawn, so that a new drawing can open again the ones that were open. */
+  readonly folds: DrawnFold[];
 }
 
 /** The message for a tick the store refused. */

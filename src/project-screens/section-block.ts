@@ -56,6 +56,12 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
 
   listen(header, "click", () => showFold(tasks.hidden));
   showFold(false);
+  context.folds.push({
+    kind: "section",
+    entry: section,
+    isOpen: () => !tasks.hidden,
+    openAtOnce: () => showFold(true),
+  });
   recount();
   return { element, count };
 }

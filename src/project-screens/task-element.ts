@@ -1,4 +1,5 @@
 import { childHolding, copiesWithParts, el, listen, reset } from "../dom/element";
+import { actionPath, setActionDone } from "../projects/project-changes";
 import { countTaskActions, formatCount, isTaskDone } from "../projects/project-progress";
 import type { ActionRecord, TaskRecord } from "../projects/project-record";
 import { copyIcon } from "./icon-copies";
@@ -120,26 +121,34 @@ export function createTaskElement(
     bar.show(count.completed, count.total);
   }
 
-  // A tap flips `completed` and stores the whole record first; then the row, the task's count and
-  // bar and its section's count show the change.
+  // A tap sets `completed` to the opposite of what the row shows and stores the record first; then
+  // the row, the task's count and bar and its section's count show the change. A refused tick stays
+  // on screen too; the user is told that it is not kept.
   listen(list, "click", (event) => {
     const row = childHolding(list, event.target);
     const tapped = row ? drawn.get(row) : undefined;
     if (!tapped) return;
     const { action, element } = tapped;
-    action.completed = action.completed !== true;
-    const saved = context.saveProject(context.project);
-    element.showDone(action.completed);
+    const path = actionPath(context.project, action);
+    if (!path || !context.change(setActionDone(path, action.completed !== true), CHANGE_NOT_SAVED)) return;
+    element.showDone(action.completed === true);
     showCount();
     recountSection();
-    // The tick stays on screen either way; the user learns that it is not kept.
-    if (!saved) context.tellNotSaved(CHANGE_NOT_SAVED);
   });
 
   const fold = createTaskFold(list, (expanded) => parts.chevron.classList.toggle("is-turned", expanded));
   listen(header, "click", () => {
     fold.toggle();
     header.setAttribute("aria-expanded", String(fold.expanded));
+  });
+  context.folds.push({
+    kind: "task",
+    entry: task,
+    isOpen: () => fold.expanded,
+    openAtOnce: () => {
+      fold.openAtOnce();
+      header.setAttribute("aria-expanded", "true");
+    },
   });
   showCount();
   return root;

@@ -5,6 +5,8 @@ export const CLOSE_REMOVAL_MS = 200;
 export interface TaskFold {
   readonly expanded: boolean;
   open(): void;
+  /** Opens without the transition, as a block drawn again opens where it was open. */
+  openAtOnce(): void;
   close(): void;
   toggle(): void;
 }
@@ -37,6 +39,16 @@ export function createTaskFold(list: HTMLElement, onTurn: (expanded: boolean) =>
     });
   }
 
+  function openAtOnce(): void {
+    expanded = true;
+    ++generation;
+    list.hidden = false;
+    list.inert = false;
+    list.style.height = "auto";
+    list.style.opacity = "1";
+    onTurn(true);
+  }
+
   function close(): void {
     expanded = false;
     const mine = ++generation;
@@ -64,6 +76,7 @@ export function createTaskFold(list: HTMLElement, onTurn: (expanded: boolean) =>
       return expanded;
     },
     open,
+    openAtOnce,
     close,
     toggle: () => (expanded ? close() : open()),
   };

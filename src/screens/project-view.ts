@@ -1,16 +1,25 @@
-import { el } from "../dom/element";
+import { el, reset } from "../dom/element";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
+import { SAVE_FAILED_MESSAGE } from "../frame/save-failed";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects } from "../localization/catalogue";
 import { pageLanguage } from "../localization/document-language";
 import { getUiText } from "../localization/ui-text";
 import { createProjectDropdownMenu } from "../project-menu/project-menu";
-import { buildProjectViewFromJSON } from "../project-screens/project-view-content";
-import { tellNotSaved, warnWhenNotSaved } from "../project-screens/save-notice";
+import { buildProjectNotFound } from "../project-screens/project-not-found";
+import {
+  buildProjectViewFromJSON,
+  foldsToOpenAgain,
+  type ProjectViewHeader,
+} from "../project-screens/project-view-content";
+import type { ProjectViewContext } from "../project-screens/project-view-context";
+import { tellNotSaved } from "../project-screens/save-notice";
 import { PROJECT_ID_PARAM, PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
-import { loadProjectById } from "../projects/project-lookup";
-import { removeProjectFromStore, saveProject } from "../projects/project-store";
+import { renameProject } from "../projects/project-changes";
+import type { ProjectRecord } from "../projects/project-record";
+import { openProjectSession, type ProjectSession } from "../projects/project-session";
+import { removeProjectFromStore } from "../projects/project-store";
 import { getProjectTypeName } from "../projects/project-types";
 import { readSectionFilter, storeSectionFilter } from "../projects/section-filter-preference";
 
@@ -27,28 +36,67 @@ function init(): void {
   breadcrumbsProjectView();
 }
 
+/**
+ * Draws the project's view and keeps it drawn from the stored record: a change another window
+ * stored draws it again, open blocks kept open; a project deleted elsewhere becomes "Project not found.".
+ */
+function showProject(area: HTMLElement, session: ProjectSession): void {
+  let shown: { record: ProjectRecord; header: ProjectViewHeader | null } | null = null;
+
+  function showNotFound(): void {
+    shown = null;
+    reset(area, buildProjectNotFound());
+  }
+
+  const change: ProjectViewContext["change"] = (apply, notSavedMessage) => {
+    const outcome = session.change(apply);
+    if (outcome.status === "gone") {
+      showNotFound();
+      return false;
+    }
+    if (outcome.status === "refused") tellNotSaved(notSavedMessage);
+    if (!outcome.redraw && outcome.status !== "gone-target") return true;
+    draw();
+    return false;
+  };
+
+  function draw(): void {
+    const record = session.record;
+    const openAgain = shown?.header
+      ? foldsToOpenAgain(shown.header.folds, shown.record, record)
+      : new Set<object>();
+    const header = buildProjectViewFromJSON(
+      area,
+      record,
+      { change, readSectionFilter, storeSectionFilter },
+      { typeName: getProjectTypeName(record.type ?? ""), namesLanguage: pageLanguage() },
+      openAgain,
+    );
+    shown = { record, header };
+    createProjectDropdownMenu(record, header, {
+      renameProject: (name) => change(renameProject(name), SAVE_FAILED_MESSAGE),
+      removeProject: removeProjectFromStore,
+    });
+  }
+
+  // Marked for the benchmark: the view's own drawing, apart from the frame and the loading.
+  performance.mark("project-view-render-start");
+  draw();
+  performance.mark("project-view-render-end");
+  session.watch((update) => (update === "gone" ? showNotFound() : draw()));
+}
+
 function main(): void {
   init();
   const content = screenContent();
   if (!content) return;
   const area = el("div", { className: "project-view", id: "project-view-content" });
   content.appendChild(area);
-  const project = loadProjectById(getQueryParam(PROJECT_ID_PARAM));
+  const session = openProjectSession(getQueryParam(PROJECT_ID_PARAM));
   // A project deleted since this screen was left: Back passes over it.
-  if (!project && stepPastWhenShownFromHistory()) return;
-  // Marked for the benchmark: the view's own drawing, apart from the frame and the loading.
-  performance.mark("project-view-render-start");
-  const header = buildProjectViewFromJSON(
-    area,
-    project,
-    { saveProject, tellNotSaved, readSectionFilter, storeSectionFilter },
-    { typeName: getProjectTypeName(project?.type ?? ""), namesLanguage: pageLanguage() },
-  );
-  performance.mark("project-view-render-end");
-  createProjectDropdownMenu(project, header, {
-    saveProject: warnWhenNotSaved(saveProject),
-    removeProject: removeProjectFromStore,
-  });
+  if (!session && stepPastWhenShownFromHistory()) return;
+  if (session) showProject(area, session);
+  else reset(area, buildProjectNotFound());
 }
 
 startScreen(main);

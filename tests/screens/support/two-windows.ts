@@ -1,0 +1,23 @@
+import type { BrowserContext, Page } from "@playwright/test";
+import type { LoggedMessage } from "./fixtures";
+
+/**
+ * A second window of the same browser context: it shares the first one's store and receives its
+ * `storage` events, as two windows of the host do. Its console faults go to `logs` too.
+ */
+export async function secondWindow(context: BrowserContext, logs: LoggedMessage[]): Promise<Page> {
+  const page = await context.newPage();
+  page.on("console", (message) => logs.push({ type: message.type(), text: message.text() }));
+  page.on("pageerror", (error) => logs.push({ type: "pageerror", text: String(error) }));
+  return page;
+}
+
+/**
+ * Makes the page deaf to other windows' writes (their `storage` events), so that only the check
+ * its screen makes before each write can notice them.
+ */
+export async function missOtherWindowsWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.addEventListener("storage", (event) => event.stopImmediatePropagation(), { capture: true });
+  });
+}
