@@ -1,14 +1,14 @@
-import { el } from "../dom/element";
+import { el, reset } from "../dom/element";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
+import { SAVE_FAILED_MESSAGE } from "../frame/save-failed";
 import { initFrame, screenContent } from "../frame/screen-start";
 import { pageLanguage } from "../localization/document-language";
+import { showOutcome } from "../project-screens/change-outcome";
 import { buildProjectNotFound } from "../project-screens/project-not-found";
-import { warnWhenNotSaved } from "../project-screens/save-notice";
 import { PROJECT_ID_PARAM } from "../projects/project-addresses";
-import { loadProjectById } from "../projects/project-lookup";
 import type { ProjectRecord } from "../projects/project-record";
-import { saveProject } from "../projects/project-store";
+import { openProjectSession } from "../projects/project-session";
 import { getProjectTypeName } from "../projects/project-types";
 import { editingCrumbs } from "./editing-breadcrumb";
 import type { EditingContext } from "./editing-context";
@@ -21,8 +21,11 @@ export interface EditingScreen {
   /** Class and id of the working area below the project header. */
   readonly areaClass: string;
   readonly areaId: string;
-  /** Draws the screen's work into its area. */
-  readonly render: (context: EditingContext) => void;
+  /**
+   * Draws the screen's work into its area; gives the function that draws it again from the
+   * context's record after another window changed it, `from` being the record drawn before.
+   */
+  readonly render: (context: EditingContext) => (from: ProjectRecord) => void;
 }
 
 /** The trail: "My Projects", the project (to its view), then the screen; none without a project. */
@@ -47,16 +50,32 @@ function init(project: ProjectRecord | null, currentLabel: string): void {
 /** The start-up of the structure editor and the reorder screen, which differ only in their work. */
 export function startEditingScreen(screen: EditingScreen): void {
   // The trail names the project, so it is found before the frame is built.
-  const project = loadProjectById(getQueryParam(PROJECT_ID_PARAM));
+  const session = openProjectSession(getQueryParam(PROJECT_ID_PARAM));
   // A project deleted since this screen was left: Back passes over it.
-  if (!project && stepPastWhenShownFromHistory()) return;
-  init(project, screen.currentLabel);
+  if (!session && stepPastWhenShownFromHistory()) return;
+  init(session?.record ?? null, screen.currentLabel);
   const content = screenContent();
   if (!content) return;
-  buildProjectViewFromJSON(content, project);
-  if (!project) return;
+  buildProjectViewFromJSON(content, session?.record ?? null);
+  if (!session) return;
   const container = el("div", { className: screen.areaClass, id: screen.areaId });
   content.appendChild(container);
-  const save = warnWhenNotSaved(saveProject);
-  screen.render({ project, container, save: () => save(project), namesLanguage: pageLanguage() });
+
+  let shown = session.record;
+  let redraw: (from: ProjectRecord) => void = () => {};
+  const showNotFound = () => reset(content, buildProjectNotFound());
+  const drawAgain = () => {
+    const from = shown;
+    shown = session.record;
+    redraw(from);
+  };
+  redraw = screen.render({
+    get project() {
+      return shown;
+    },
+    container,
+    change: (apply) => showOutcome(session.change(apply), { showNotFound, drawAgain }, SAVE_FAILED_MESSAGE),
+    namesLanguage: pageLanguage(),
+  });
+  session.watch((update) => (update === "gone" ? showNotFound() : drawAgain()));
 }

@@ -1,7 +1,7 @@
 import { childHolding, el, listen, reset } from "../dom/element";
 import { buildIcon, circleShape, type IconPicture, pathIcon } from "../dom/icon";
-import { reorderComponents } from "../projects/component-order";
-import type { ComponentRecord } from "../projects/project-record";
+import { componentPath, moveComponent as moveComponentOnto } from "../projects/project-changes";
+import type { ComponentRecord, ProjectRecord } from "../projects/project-record";
 import type { EditingContext } from "./editing-context";
 
 const dragHandleIcon: IconPicture = {
@@ -58,14 +58,19 @@ function rowIndex(drawn: DrawnList, target: EventTarget | null): number {
   return element ? drawn.rows.findIndex((row) => row.element === element) : -1;
 }
 
-/** Draws the rows from the record, with their drag, touch and move-button handling. */
-export function renderComponentList(context: EditingContext): void {
+/**
+ * Draws the rows from the record, with their drag, touch and move-button handling; gives how to
+ * draw them again from another window's record.
+ */
+export function renderComponentList(context: EditingContext): (from: ProjectRecord) => void {
   // The polite live region tells screen-reader users where a moved component went.
   const status = el("p", {
     className: "reorder-status visually-hidden",
     attrs: { role: "status", "aria-live": "polite", lang: "en" },
   });
-  drawList({ context, status, drawn: null });
+  const screen: ReorderScreen = { context, status, drawn: null };
+  drawList(screen);
+  return () => drawList(screen);
 }
 
 function drawList(screen: ReorderScreen): void {
@@ -126,16 +131,18 @@ function buildRow(component: ComponentRecord, index: number, total: number, ownL
   return { element, up, down };
 }
 
-/** Applies the move rule; on a change rebuilds the list, stores the record and announces the new place. */
+/** Applies the move rule; on a change stores the record, rebuilds the list and announces the new place. */
 function moveComponent(screen: ReorderScreen, from: number, to: number): boolean {
   const { context } = screen;
-  if (!reorderComponents(context.project, from, to)) return false;
+  const { components } = context.project;
+  const moved = components[from];
+  const target = components[to];
+  if (from === to || !moved || !target) return false;
+  const fromPath = componentPath(context.project, moved);
+  const ontoPath = componentPath(context.project, target);
+  if (!fromPath || !ontoPath || !context.change(moveComponentOnto(fromPath, ontoPath))) return false;
   drawList(screen);
-  context.save();
-  const moved = context.project.components[to];
-  if (moved) {
-    screen.status.textContent = `${rowLabel(moved)} moved to position ${to + 1} of ${context.project.components.length}.`;
-  }
+  screen.status.textContent = `${rowLabel(moved)} moved to position ${to + 1} of ${components.length}.`;
   return true;
 }
 

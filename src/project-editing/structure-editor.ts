@@ -2,8 +2,28 @@ import { el, listen, reset } from "../dom/element";
 import { buildIcon, pathIcon } from "../dom/icon";
 import { createLabelledField } from "../frame/labelled-field";
 import { componentNames } from "../projects/component-catalogue";
-import { createCustomAction, createCustomTask } from "../projects/custom-ids";
-import type { ActionRecord, ComponentRecord, SectionRecord, TaskRecord } from "../projects/project-record";
+import {
+  actionPath,
+  addAction,
+  addTask,
+  componentPath,
+  deleteAction,
+  deleteTask,
+  locateAction,
+  locateComponent,
+  locateSection,
+  locateTask,
+  renameEntry,
+  sectionPath,
+  taskPath,
+} from "../projects/project-changes";
+import type {
+  ActionRecord,
+  ComponentRecord,
+  ProjectRecord,
+  SectionRecord,
+  TaskRecord,
+} from "../projects/project-record";
 import type { EditingContext } from "./editing-context";
 
 const plusIcon = pathIcon("M12 5v14", "M5 12h14");
@@ -27,14 +47,13 @@ export interface EditorField {
 
 /**
  * A labelled one-line field holding `value`. Every change of its text (keystroke, paste, deletion)
- * goes to `onChange` unchanged, then the record is saved; the editor is not redrawn, so the field
- * keeps the focus.
+ * goes to `onChange` unchanged, which stores it; the editor is not redrawn, so the field keeps the
+ * focus.
  */
 export function createInput(
   label: string,
   value: string,
   onChange: (text: string) => void,
-  save: () => void,
   placeholder = "",
 ): EditorField {
   fieldCount += 1;
@@ -49,10 +68,7 @@ export function createInput(
   });
   frame.classList.add("editor-field");
   input.setAttribute("data-debug-id", fieldDebugId(label));
-  listen(input, "input", () => {
-    onChange(input.value);
-    save();
-  });
+  listen(input, "input", () => onChange(input.value));
   return { element: frame, input };
 }
 
@@ -92,6 +108,39 @@ interface FocusTarget {
   readonly owner: object;
 }
 
+/** The record entry an element is drawn for, named by its level. */
+type DrawnOwner =
+  | { readonly level: "component"; readonly entry: ComponentRecord }
+  | { readonly level: "section"; readonly entry: SectionRecord }
+  | { readonly level: "task"; readonly entry: TaskRecord }
+  | { readonly level: "action"; readonly entry: ActionRecord };
+
+// The entries the editor's focusable elements were drawn for, so a redraw from another window's
+// record can give the focus to the element drawn for the same entry there.
+const ownerOf = new WeakMap<Element, DrawnOwner>();
+
+/** The entry of `to` that stands where the owner stood in `from`, or null when it is gone. */
+function findAgain(from: ProjectRecord, to: ProjectRecord, owner: DrawnOwner): object | null {
+  switch (owner.level) {
+    case "component": {
+      const path = componentPath(from, owner.entry);
+      return (path && locateComponent(to, path)?.entry) ?? null;
+    }
+    case "section": {
+      const path = sectionPath(from, owner.entry);
+      return (path && locateSection(to, path)?.entry) ?? null;
+    }
+    case "task": {
+      const path = taskPath(from, owner.entry);
+      return (path && locateTask(to, path)?.entry) ?? null;
+    }
+    case "action": {
+      const path = actionPath(from, owner.entry);
+      return (path && locateAction(to, path)?.entry) ?? null;
+    }
+  }
+}
+
 /** One rebuild of the editor: what it draws, and the element the focus goes to once it is drawn. */
 interface EditorRun {
   readonly context: EditingContext;
@@ -100,24 +149,18 @@ interface EditorRun {
 }
 
 /** Marks `element`, drawn for `owner`, as the one to focus when the run asks for it. */
-function remember<T extends HTMLElement>(run: EditorRun, element: T, owner: object): T {
+function remember<T extends HTMLElement>(run: EditorRun, element: T, owner: DrawnOwner): T {
+  ownerOf.set(element, owner);
   const { focus } = run;
   if (
     focus &&
     !run.focusElement &&
-    focus.owner === owner &&
+    focus.owner === owner.entry &&
     element.getAttribute("data-debug-id") === focus.debugId
   ) {
     run.focusElement = element;
   }
   return element;
-}
-
-function removeEntry<T>(list: T[], entry: T): boolean {
-  const index = list.indexOf(entry);
-  if (index === -1) return false;
-  list.splice(index, 1);
-  return true;
 }
 
 /**
@@ -133,44 +176,65 @@ export function renderEditor(context: EditingContext, focus: FocusTarget | null 
   run.focusElement?.focus();
 }
 
-/** Redraws, then stores the record: the order every structural change follows. */
-function redrawAndSave(context: EditingContext, focus: FocusTarget): void {
-  renderEditor(context, focus);
-  context.save();
+/**
+ * Draws the editor again after another window changed the record, `from` being the one drawn
+ * before: the focused field keeps the focus and its caret where its entry still stands.
+ */
+export function drawEditorAgain(context: EditingContext, from: ProjectRecord): void {
+  const active = document.activeElement;
+  const owner = active ? ownerOf.get(active) : undefined;
+  const entry = owner ? findAgain(from, context.project, owner) : null;
+  const debugId = active?.getAttribute("data-debug-id");
+  const caret = active instanceof HTMLInputElement ? [active.selectionStart, active.selectionEnd] : null;
+  renderEditor(context, entry && debugId ? { debugId, owner: entry } : null);
+  const focused = document.activeElement;
+  if (caret && focused instanceof HTMLInputElement && focused !== active) {
+    focused.setSelectionRange(caret[0] ?? null, caret[1] ?? null);
+  }
+}
+
+/** The structure editor's start: draws it, and gives how to draw it again. */
+export function startEditor(context: EditingContext): (from: ProjectRecord) => void {
+  renderEditor(context);
+  return (from) => drawEditorAgain(context, from);
 }
 
 function renderComponent(run: EditorRun, component: ComponentRecord): HTMLElement {
   const id = component.id ?? "";
   const catalogueName = Object.hasOwn(componentNames, id) ? (componentNames[id] ?? "") : "";
+  const { context } = run;
+  const nameField = createInput(
+    "Component Name",
+    component.name ?? "",
+    (text) => {
+      const path = componentPath(context.project, component);
+      if (path) context.change(renameEntry(path, text));
+    },
+    catalogueName,
+  );
+  remember(run, nameField.input, { level: "component", entry: component });
   return el(
     "section",
     { className: "editor-component card" },
-    createInput(
-      "Component Name",
-      component.name ?? "",
-      (text) => {
-        component.name = text;
-      },
-      run.context.save,
-      catalogueName,
-    ).element,
+    nameField.element,
     component.sections.map((section) => renderSection(run, section)),
   );
 }
 
 function renderSection(run: EditorRun, section: SectionRecord): HTMLElement {
-  const addTask = remember(
+  const addTaskButton = remember(
     run,
     createIconTextButton(
       "Add Task",
       () => {
-        const task = createCustomTask(run.context.project);
-        section.tasks.push(task);
-        redrawAndSave(run.context, { debugId: "input-task-name", owner: task });
+        const path = sectionPath(run.context.project, section);
+        if (!path || !run.context.change(addTask(path))) return;
+        const task = section.tasks.at(-1);
+        if (task) renderEditor(run.context, { debugId: "input-task-name", owner: task });
       },
       "add-task-button",
     ),
-    section,
+    { level: "section", entry: section },
   );
   return el(
     "div",
@@ -181,41 +245,40 @@ function renderSection(run: EditorRun, section: SectionRecord): HTMLElement {
       attrs: { lang: run.context.namesLanguage },
     }),
     section.tasks.map((task) => renderTask(run, section, task)),
-    addTask,
+    addTaskButton,
   );
 }
 
 function renderTask(run: EditorRun, section: SectionRecord, task: TaskRecord): HTMLElement {
-  const nameField = createInput(
-    "Task Name",
-    task.name ?? "",
-    (text) => {
-      task.name = text;
-    },
-    run.context.save,
-  );
-  remember(run, nameField.input, task);
+  const { context } = run;
+  const nameField = createInput("Task Name", task.name ?? "", (text) => {
+    const path = taskPath(context.project, task);
+    if (path) context.change(renameEntry(path, text));
+  });
+  remember(run, nameField.input, { level: "task", entry: task });
   const remove = createDeleteButton(
     "Delete Task",
     () => {
       if (!window.confirm(DELETE_TASK_QUESTION)) return;
-      if (!removeEntry(section.tasks, task)) return;
-      redrawAndSave(run.context, { debugId: "add-task-button", owner: section });
+      const path = taskPath(context.project, task);
+      if (!path || !context.change(deleteTask(path))) return;
+      renderEditor(context, { debugId: "add-task-button", owner: section });
     },
     "delete-task-button",
   );
-  const addAction = remember(
+  const addActionButton = remember(
     run,
     createIconTextButton(
       "Add Action",
       () => {
-        const action = createCustomAction(run.context.project);
-        task.actions.push(action);
-        redrawAndSave(run.context, { debugId: "input-action-name", owner: action });
+        const path = taskPath(context.project, task);
+        if (!path || !context.change(addAction(path))) return;
+        const action = task.actions.at(-1);
+        if (action) renderEditor(context, { debugId: "input-action-name", owner: action });
       },
       "add-action-button",
     ),
-    task,
+    { level: "task", entry: task },
   );
   return el(
     "div",
@@ -225,27 +288,25 @@ function renderTask(run: EditorRun, section: SectionRecord, task: TaskRecord): H
       "div",
       { className: "editor-level editor-actions" },
       task.actions.map((action) => renderAction(run, task, action)),
-      addAction,
+      addActionButton,
     ),
   );
 }
 
 function renderAction(run: EditorRun, task: TaskRecord, action: ActionRecord): HTMLElement {
-  const nameField = createInput(
-    "Action Name",
-    action.name ?? "",
-    (text) => {
-      action.name = text;
-    },
-    run.context.save,
-  );
-  remember(run, nameField.input, action);
+  const { context } = run;
+  const nameField = createInput("Action Name", action.name ?? "", (text) => {
+    const path = actionPath(context.project, action);
+    if (path) context.change(renameEntry(path, text));
+  });
+  remember(run, nameField.input, { level: "action", entry: action });
   const remove = createDeleteButton(
     "Delete Action",
     () => {
       if (!window.confirm(DELETE_ACTION_QUESTION)) return;
-      if (!removeEntry(task.actions, action)) return;
-      redrawAndSave(run.context, { debugId: "add-action-button", owner: task });
+      const path = actionPath(context.project, action);
+      if (!path || !context.change(deleteAction(path))) return;
+      renderEditor(context, { debugId: "add-action-button", owner: task });
     },
     "delete-action-button",
   );

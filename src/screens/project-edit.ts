@@ -1,13 +1,13 @@
 import { startScreen } from "../frame/screen-start";
 import { startEditingScreen } from "../project-editing/editing-screen";
-import { renderEditor } from "../project-editing/structure-editor";
+import { startEditor } from "../project-editing/structure-editor";
 
 function main(): void {
   startEditingScreen({
     currentLabel: "Edit Project",
     areaClass: "structure-editor-container",
     areaId: "structure-editor",
-    render: renderEditor,
+    render: startEditor,
   });
 }
 

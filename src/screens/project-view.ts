@@ -7,6 +7,7 @@ import { uiText_myProjects } from "../localization/catalogue";
 import { pageLanguage } from "../localization/document-language";
 import { getUiText } from "../localization/ui-text";
 import { createProjectDropdownMenu } from "../project-menu/project-menu";
+import { showOutcome } from "../project-screens/change-outcome";
 import { buildProjectNotFound } from "../project-screens/project-not-found";
 import {
   buildProjectViewFromJSON,
@@ -14,7 +15,6 @@ import {
   type ProjectViewHeader,
 } from "../project-screens/project-view-content";
 import type { ProjectViewContext } from "../project-screens/project-view-context";
-import { tellNotSaved } from "../project-screens/save-notice";
 import { PROJECT_ID_PARAM, PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { renameProject } from "../projects/project-changes";
 import type { ProjectRecord } from "../projects/project-record";
@@ -48,17 +48,8 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
     reset(area, buildProjectNotFound());
   }
 
-  const change: ProjectViewContext["change"] = (apply, notSavedMessage) => {
-    const outcome = session.change(apply);
-    if (outcome.status === "gone") {
-      showNotFound();
-      return false;
-    }
-    if (outcome.status === "refused") tellNotSaved(notSavedMessage);
-    if (!outcome.redraw && outcome.status !== "gone-target") return true;
-    draw();
-    return false;
-  };
+  const change: ProjectViewContext["change"] = (apply, notSavedMessage) =>
+    showOutcome(session.change(apply), { showNotFound, drawAgain: draw }, notSavedMessage);
 
   function draw(): void {
     const record = session.record;

@@ -1,0 +1,26 @@
+import type { ChangeOutcome } from "../projects/project-session";
+import { tellNotSaved } from "./save-notice";
+
+/** How a project screen shows what became of a change. */
+export interface OutcomeShown {
+  /** Replaces the screen's work with "Project not found.". */
+  readonly showNotFound: () => void;
+  /** Draws the screen again from the session's record. */
+  readonly drawAgain: () => void;
+}
+
+/**
+ * Shows the outcome of a change: a refused write is told with `notSavedMessage`; another window's
+ * record, or a target gone from it, draws the screen again. True when the screen still shows the
+ * stored record, so the caller shows the change itself.
+ */
+export function showOutcome(outcome: ChangeOutcome, screen: OutcomeShown, notSavedMessage: string): boolean {
+  if (outcome.status === "gone") {
+    screen.showNotFound();
+    return false;
+  }
+  if (outcome.status === "refused") tellNotSaved(notSavedMessage);
+  if (!outcome.redraw && outcome.status !== "gone-target") return true;
+  screen.drawAgain();
+  return false;
+}

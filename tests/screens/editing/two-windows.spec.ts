@@ -1,0 +1,72 @@
+import type { Page } from "@playwright/test";
+import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
+import { missOtherWindowsWrites, secondWindow } from "../support/two-windows";
+import { entriesOf, kitchenProject, PROJECT_ID, storedRecord } from "./editing-fixtures";
+
+const taskName = (page: Page) => page.locator('[data-debug-id="input-task-name"]');
+
+/** Deletes the project from another window, as its menu's Delete does with the record. */
+async function deleteElsewhere(other: Page): Promise<void> {
+  await other.goto(screenUrl("project-view", `project_id=${PROJECT_ID}`));
+  await other.evaluate((id) => localStorage.removeItem(id), PROJECT_ID);
+}
+
+test.describe("two windows on one project", () => {
+  test("a keystroke in the editor after a delete elsewhere writes nothing", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    await missOtherWindowsWrites(page);
+    await seedStore(page, entriesOf(kitchenProject()));
+    const other = await secondWindow(context, logs);
+    await page.goto(screenUrl("project-edit", `project_id=${PROJECT_ID}`));
+    await deleteElsewhere(other);
+    await taskName(page).first().press("X");
+    await expect(page.locator("#project-not-found")).toHaveText("Project not found.");
+    await expect(taskName(page)).toHaveCount(0);
+    expect(await storedRecord(page)).toBeNull();
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a rename after a delete elsewhere writes nothing", async ({ page, context, logs }) => {
+    await missOtherWindowsWrites(page);
+    await seedStore(page, entriesOf(kitchenProject()));
+    const other = await secondWindow(context, logs);
+    await page.goto(screenUrl("project-view", `project_id=${PROJECT_ID}`));
+    await page.locator('[data-debug-id="project-menu-icon"]').click();
+    await page.locator('[data-debug-id="project-menu-rename"]').click();
+    const dialog = page.getByRole("dialog", { name: "Rename Project" });
+    await dialog.getByLabel("Project name").fill("Cabin");
+    await deleteElsewhere(other);
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(page.locator("#project-not-found")).toHaveText("Project not found.");
+    expect(await storedRecord(page)).toBeNull();
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a keystroke in another window shows in the editor, which keeps its focus and caret", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    await seedStore(page, entriesOf(kitchenProject()));
+    const other = await secondWindow(context, logs);
+    const editUrl = screenUrl("project-edit", `project_id=${PROJECT_ID}`);
+    await page.goto(editUrl);
+    await other.goto(editUrl);
+    const mine = taskName(page).nth(1);
+    await mine.click();
+    await page.keyboard.press("Home");
+    await page.keyboard.press("ArrowRight");
+    await taskName(other).first().fill("Defrost");
+
+    await expect(taskName(page).first()).toHaveValue("Defrost");
+    await expect(taskName(page).nth(1)).toBeFocused();
+    await page.keyboard.press("X");
+    await expect(taskName(page).nth(1)).toHaveValue("MXop Floor");
+    const tasks = (await storedRecord(page))?.components[0]?.sections[0]?.tasks;
+    expect(tasks?.map((task) => task.name)).toEqual(["Defrost", "MXop Floor"]);
+    expect(faults(logs)).toEqual([]);
+  });
+});
