@@ -7,8 +7,8 @@ import { pageLanguage } from "../localization/document-language";
 import { showOutcome } from "../project-screens/change-outcome";
 import { buildProjectNotFound } from "../project-screens/project-not-found";
 import { PROJECT_ID_PARAM } from "../projects/project-addresses";
+import { openNamedProject } from "../projects/project-lookup";
 import type { ProjectRecord } from "../projects/project-record";
-import { openProjectSession } from "../projects/project-session";
 import { getProjectTypeName } from "../projects/project-types";
 import { editingCrumbs } from "./editing-breadcrumb";
 import type { EditingContext } from "./editing-context";
@@ -50,7 +50,7 @@ function init(project: ProjectRecord | null, currentLabel: string): void {
 /** The start-up of the structure editor and the reorder screen, which differ only in their work. */
 export function startEditingScreen(screen: EditingScreen): void {
   // The trail names the project, so it is found before the frame is built.
-  const session = openProjectSession(getQueryParam(PROJECT_ID_PARAM));
+  const session = openNamedProject(getQueryParam(PROJECT_ID_PARAM));
   // A project deleted since this screen was left: Back passes over it.
   if (!session && stepPastWhenShownFromHistory()) return;
   init(session?.record ?? null, screen.currentLabel);

@@ -1,4 +1,5 @@
 import type { ProjectRecord } from "./project-record";
+import { openProjectSession, type ProjectSession } from "./project-session";
 import { loadAllProjects } from "./project-store";
 
 /** The first record whose `id` equals the given id exactly, or null (also for an absent id). */
@@ -10,4 +11,13 @@ export function findProjectById(projects: readonly ProjectRecord[], id: string |
 /** Loads every record and takes the one a project screen names by its id, or null. */
 export function loadProjectById(id: string | null): ProjectRecord | null {
   return findProjectById(loadAllProjects(), id);
+}
+
+/**
+ * Opens the session of the project a screen names. Every record is read first, as the list
+ * reads them, so each damaged one is named in the log on whichever screen the app starts.
+ */
+export function openNamedProject(id: string | null): ProjectSession | null {
+  loadAllProjects();
+  return openProjectSession(id);
 }

@@ -17,8 +17,9 @@ import {
 import type { ProjectViewContext } from "../project-screens/project-view-context";
 import { PROJECT_ID_PARAM, PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { renameProject } from "../projects/project-changes";
+import { openNamedProject } from "../projects/project-lookup";
 import type { ProjectRecord } from "../projects/project-record";
-import { openProjectSession, type ProjectSession } from "../projects/project-session";
+import type { ProjectSession } from "../projects/project-session";
 import { removeProjectFromStore } from "../projects/project-store";
 import { getProjectTypeName } from "../projects/project-types";
 import { readSectionFilter, storeSectionFilter } from "../projects/section-filter-preference";
@@ -83,7 +84,7 @@ function main(): void {
   if (!content) return;
   const area = el("div", { className: "project-view", id: "project-view-content" });
   content.appendChild(area);
-  const session = openProjectSession(getQueryParam(PROJECT_ID_PARAM));
+  const session = openNamedProject(getQueryParam(PROJECT_ID_PARAM));
   // A project deleted since this screen was left: Back passes over it.
   if (!session && stepPastWhenShownFromHistory()) return;
   if (session) showProject(area, session);
