@@ -1,5 +1,5 @@
+import { tellSaveFailed } from "../frame/save-failed";
 import type { ChangeOutcome } from "../projects/project-session";
-import { tellNotSaved } from "./save-notice";
 
 /** How a project screen shows what became of a change. */
 export interface OutcomeShown {
@@ -19,7 +19,7 @@ export function showOutcome(outcome: ChangeOutcome, screen: OutcomeShown, notSav
     screen.showNotFound();
     return false;
   }
-  if (outcome.status === "refused") tellNotSaved(notSavedMessage);
+  if (outcome.status === "refused") tellSaveFailed(notSavedMessage);
   if (!outcome.redraw && outcome.status !== "gone-target") return true;
   screen.drawAgain();
   return false;

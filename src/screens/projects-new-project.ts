@@ -1,5 +1,6 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { leaveFor } from "../frame/navigation";
+import { tellSaveFailed } from "../frame/save-failed";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import {
   uiText_enterNameRecognizeLater,
@@ -10,7 +11,6 @@ import {
 } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { mountNewProjectWizard } from "../project-screens/new-project-wizard";
-import { tellNotSaved } from "../project-screens/save-notice";
 import { PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { isProjectIdTaken, saveProject } from "../projects/project-store";
 import { getProjectTypeName } from "../projects/project-types";
@@ -33,7 +33,7 @@ function main(): void {
       saveProject,
       returnToList: () => leaveFor(PROJECT_LIST_ADDRESS),
       alert: (message) => window.alert(message),
-      tellNotSaved,
+      tellNotSaved: tellSaveFailed,
       now: () => Date.now(),
       isKeyTaken: isProjectIdTaken,
     },
