@@ -36,13 +36,16 @@ interface Fixtures {
   logs: LoggedMessage[];
 }
 
+/** Adds the page's console messages and uncaught errors to `logs`. */
+export function recordLogs(page: Page, logs: LoggedMessage[]): void {
+  page.on("console", (message: ConsoleMessage) => logs.push({ type: message.type(), text: message.text() }));
+  page.on("pageerror", (error) => logs.push({ type: "pageerror", text: String(error) }));
+}
+
 export const test = base.extend<Fixtures>({
   logs: async ({ page, context }, use) => {
     const logs: LoggedMessage[] = [];
-    page.on("console", (message: ConsoleMessage) =>
-      logs.push({ type: message.type(), text: message.text() }),
-    );
-    page.on("pageerror", (error) => logs.push({ type: "pageerror", text: String(error) }));
+    recordLogs(page, logs);
     // No test touches the network: file:// pages are served, the packaged-asset root comes from dist/,
     // everything else is refused unless a test routes it itself.
     await context.route(

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
-import type { LoggedMessage } from "./fixtures";
+import { type LoggedMessage, recordLogs } from "./fixtures";
 
 /**
  * A second window of the same browser context: it shares the first one's store and receives its
@@ -7,8 +7,7 @@ import type { LoggedMessage } from "./fixtures";
  */
 export async function secondWindow(context: BrowserContext, logs: LoggedMessage[]): Promise<Page> {
   const page = await context.newPage();
-  page.on("console", (message) => logs.push({ type: message.type(), text: message.text() }));
-  page.on("pageerror", (error) => logs.push({ type: "pageerror", text: String(error) }));
+  recordLogs(page, logs);
   return page;
 }
 
