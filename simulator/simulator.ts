@@ -1,6 +1,7 @@
 // The host simulator: a device frame showing one preview screen, and the host's side around it.
-import { el } from "../src/dom/element";
+
 import { PREFERRED_LANGUAGE_KEY } from "../src/localization/device-language";
+import { el } from "../src/shared/element";
 import { type FrameReport, type HostAnswers, PREVIEW_ROOT } from "./host-link";
 import { createAnswersPanel } from "./page/answers-panel";
 import { createCallsPanel, type HostOperation } from "./page/calls-panel";

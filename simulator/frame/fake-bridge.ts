@@ -1,4 +1,4 @@
-import type { AndroidBridge, BridgeOperation } from "../../src/bridge/android-bridge";
+import type { AndroidBridge, BridgeOperation } from "../../src/shared/android-bridge";
 import type { HostLink } from "../host-link";
 
 /** Operations whose answer the screens read; the others only ask the host to act. */

@@ -1,5 +1,5 @@
-import { el, listen } from "../../src/dom/element";
 import { LANGUAGE_CODES } from "../../src/localization/language-codes";
+import { el, listen } from "../../src/shared/element";
 import type { BridgeMode, ForecastMode } from "../host-link";
 import { createButton, createChoiceGroup, createField } from "./controls";
 import { checkLinkList } from "./link-list-check";

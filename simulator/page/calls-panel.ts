@@ -1,5 +1,5 @@
-import type { HostCalledOperations } from "../../src/bridge/android-bridge";
-import { el, listen } from "../../src/dom/element";
+import type { HostCalledOperations } from "../../src/shared/android-bridge";
+import { el, listen } from "../../src/shared/element";
 import { createButton, createField } from "./controls";
 
 export type HostOperation = keyof HostCalledOperations;

@@ -1,4 +1,4 @@
-import { el, listen } from "../../src/dom/element";
+import { el, listen } from "../../src/shared/element";
 
 let groupCount = 0;
 

@@ -1,5 +1,5 @@
-import { el, listen } from "../../src/dom/element";
-import { buildIcon, pathIcon } from "../../src/dom/icon";
+import { el, listen } from "../../src/shared/element";
+import { buildIcon, pathIcon } from "../../src/shared/icon";
 import { PREVIEW_ROOT } from "../host-link";
 import type { DeviceSize } from "./settings";
 

@@ -1,4 +1,4 @@
-import { linkEntries, readJson } from "../../src/bridge/link-list";
+import { linkEntries, readJson } from "../../src/shared/link-list";
 
 /** How the simulator judges a links answer in its editor; `level` colours the message. */
 export interface LinkListVerdict {

@@ -1,4 +1,4 @@
-import { clearNode, el, listen } from "../../src/dom/element";
+import { clearNode, el, listen } from "../../src/shared/element";
 
 /** bridge: the screen called the host; host: the host called the screen; page: loads and navigations. */
 export type LogKind = "bridge" | "host" | "console" | "page" | "forecast";

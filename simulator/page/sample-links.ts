@@ -1,4 +1,4 @@
-import type { ArticleLink } from "../../src/bridge/android-bridge";
+import type { ArticleLink } from "../../src/shared/android-bridge";
 
 /** The simulator's own sample pictures, so that the panels can be judged offline; the host sends https ones. */
 export const SAMPLE_PICTURES_PATH = "/simulator/samples/";

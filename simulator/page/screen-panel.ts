@@ -1,4 +1,4 @@
-import { el, listen } from "../../src/dom/element";
+import { el, listen } from "../../src/shared/element";
 import { createButton, createChoiceGroup, createField } from "./controls";
 import type { DeviceSize, SimulatorSettings } from "./settings";
 

@@ -1,4 +1,4 @@
-import { el, listen, reset } from "../../src/dom/element";
+import { el, listen, reset } from "../../src/shared/element";
 import { SETTINGS_KEY } from "./settings";
 
 export interface StorePanel {

@@ -1,6 +1,6 @@
-import { el } from "../dom/element";
 import { createLabelledField } from "../frame/labelled-field";
 import type { LanguageChoice } from "../localization/language-choices";
+import { el } from "../shared/element";
 
 /** The account screen's controls, built once and relabelled when the language changes. */
 export interface AccountForm {

@@ -1,5 +1,5 @@
 import { getDeviceLang, PREFERRED_LANGUAGE_KEY } from "../localization/device-language";
-import { readStored, writeStored } from "../storage/local-store";
+import { readStored, writeStored } from "../shared/local-store";
 
 /** The user name, trimmed and never empty; written and read only by the account screen. */
 const USERNAME_KEY = "username";

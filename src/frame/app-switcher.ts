@@ -1,6 +1,6 @@
-import { buildAfterFirstPaint } from "../dom/after-first-paint";
-import { el, listen } from "../dom/element";
-import { buildIcon, type IconPicture } from "../dom/icon";
+import { buildAfterFirstPaint } from "../shared/after-first-paint";
+import { el, listen } from "../shared/element";
+import { buildIcon, type IconPicture } from "../shared/icon";
 
 /** One entry of the app switcher; with `target` it is an outside link opened in that window. */
 interface AppSwitcherEntry {

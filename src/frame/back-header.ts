@@ -1,6 +1,6 @@
-import { el, listen, reset } from "../dom/element";
-import { buildIcon } from "../dom/icon";
-import * as icons from "../dom/icon-set";
+import { el, listen, reset } from "../shared/element";
+import { buildIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 import { goBackOrHome } from "./navigation";
 
 /** Builds the back header (back button, bold title) into its placeholder. */

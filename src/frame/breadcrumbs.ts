@@ -1,5 +1,5 @@
-import { el, listen, reset } from "../dom/element";
 import { pageLanguage } from "../localization/document-language";
+import { el, listen, reset } from "../shared/element";
 import { getPageUrl, navigateTo } from "./navigation";
 
 /** One crumb: its label and the screen address it opens (ignored for the last crumb). */

@@ -1,4 +1,4 @@
-import { type Child, el, listen } from "../dom/element";
+import { type Child, el, listen } from "../shared/element";
 
 /** A closing dialog leaves the screen this long after its fade-out began. */
 const DIALOG_REMOVAL_DELAY_MS = 200;

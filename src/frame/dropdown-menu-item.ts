@@ -1,5 +1,5 @@
-import { el, listen } from "../dom/element";
-import { buildIcon, type IconPicture } from "../dom/icon";
+import { el, listen } from "../shared/element";
+import { buildIcon, type IconPicture } from "../shared/icon";
 import { removeDropdownMenu, removeOpenDropdownMenu, returnFocusToTrigger } from "./dropdown-menu-state";
 
 /** An entry of a pop-up menu; without `onClick` it does not react to taps and the menu stays open. */

@@ -1,4 +1,4 @@
-import { el, listen } from "../dom/element";
+import { el, listen } from "../shared/element";
 import { createDropdownMenuItem, type DropdownMenuRecord, isDropdownMenuDivider } from "./dropdown-menu-item";
 import { placeDropdownMenu } from "./dropdown-menu-position";
 import {

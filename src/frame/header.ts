@@ -1,6 +1,3 @@
-import { el, listen, reset } from "../dom/element";
-import { buildIcon } from "../dom/icon";
-import * as icons from "../dom/icon-set";
 import {
   uiText_account,
   uiText_appBirdSongFinder,
@@ -9,6 +6,9 @@ import {
   uiText_thallora,
 } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
+import { el, listen, reset } from "../shared/element";
+import { buildIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 import { AppSwitcher } from "./app-switcher";
 import { getCurrentPageName, navigateTo } from "./navigation";
 import { APP_LISTING_URLS } from "./outside-addresses";

@@ -1,4 +1,4 @@
-import { el, listen } from "../dom/element";
+import { el, listen } from "../shared/element";
 import {
   buildDialogShell,
   closeDialogShell,

@@ -1,4 +1,4 @@
-import { el, listen } from "../dom/element";
+import { el, listen } from "../shared/element";
 
 /** Gives a labelled field's frame and label the highlight; an id naming no element is skipped. */
 function focusInput(frameId: string, labelId: string): void {

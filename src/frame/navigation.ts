@@ -1,4 +1,4 @@
-import { hasBridge } from "../bridge/android-bridge";
+import { hasBridge } from "../shared/android-bridge";
 
 /** Where the host packages our screens. */
 const ASSET_ROOT = "file:///android_asset/";

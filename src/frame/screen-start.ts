@@ -1,5 +1,5 @@
-import { SCREEN_MAIN_MARK, SCREEN_STARTED_MARK } from "../dom/start-marks";
 import { applyDocumentLanguage } from "../localization/document-language";
+import { SCREEN_MAIN_MARK, SCREEN_STARTED_MARK } from "../shared/start-marks";
 import { addTitleAppSwitcher, generateHeader } from "./header";
 import { wasOpenedFromApp } from "./navigation";
 import { generateSideMenu } from "./side-menu";

@@ -1,5 +1,3 @@
-import type { IconPicture } from "../dom/icon";
-import * as icons from "../dom/icon-set";
 import {
   uiText_account,
   uiText_companionPlanting,
@@ -8,6 +6,8 @@ import {
   uiText_thallora,
 } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
+import type { IconPicture } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 import { PRIVACY_POLICY_URL } from "./outside-addresses";
 
 export const DEFAULT_LOGO_PATH = "images/logo-web.png";

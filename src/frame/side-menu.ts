@@ -1,7 +1,7 @@
-import { buildAfterFirstPaint } from "../dom/after-first-paint";
-import { el, listen } from "../dom/element";
-import { buildIcon } from "../dom/icon";
-import * as icons from "../dom/icon-set";
+import { buildAfterFirstPaint } from "../shared/after-first-paint";
+import { el, listen } from "../shared/element";
+import { buildIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 import { getCurrentPageName, getPageUrl, navigateTo } from "./navigation";
 import { DEFAULT_LOGO_PATH, type SideMenuConfig, type SideMenuLink } from "./side-menu-config";
 

@@ -1,4 +1,4 @@
-import { el } from "../dom/element";
+import { el } from "../shared/element";
 
 /** How long a message stays when the caller names no duration. */
 const TOAST_DEFAULT_DURATION_MS = 2000;

@@ -1,10 +1,10 @@
-import type { ArticleLink } from "../bridge/android-bridge";
-import { askBridgeText } from "../bridge/android-bridge";
-import { linkEntries, readArticleLink, readJson } from "../bridge/link-list";
-import { toHttpsAddress } from "../bridge/web-address";
-import { el, listen, reset } from "../dom/element";
-import { pickAtRandom } from "../dom/random-pick";
 import { pageLanguage } from "../localization/document-language";
+import type { ArticleLink } from "../shared/android-bridge";
+import { askBridgeText } from "../shared/android-bridge";
+import { el, listen, reset } from "../shared/element";
+import { linkEntries, readArticleLink, readJson } from "../shared/link-list";
+import { pickAtRandom } from "../shared/random-pick";
+import { toHttpsAddress } from "../shared/web-address";
 
 const BOTTOM_PANEL_ID = "bottom-panel";
 const PANEL_LINKS_ID = "bottom-panel-links";

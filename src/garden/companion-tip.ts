@@ -1,6 +1,6 @@
-import { el, listen, reset } from "../dom/element";
-import { pickAtRandom } from "../dom/random-pick";
 import { getPageUrl, navigateTo } from "../frame/navigation";
+import { el, listen, reset } from "../shared/element";
+import { pickAtRandom } from "../shared/random-pick";
 import type { CompanionPlant } from "./companion-plant";
 import { plantAddress } from "./guide-lookup";
 

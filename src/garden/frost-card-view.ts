@@ -1,4 +1,4 @@
-import { el, reset } from "../dom/element";
+import { el, reset } from "../shared/element";
 import type { FrostLocation } from "./frost-locations";
 
 export const FROST_SELECT_ID = "frost-location";

@@ -1,7 +1,7 @@
-import { inNextTask } from "../dom/after-first-paint";
-import { listen } from "../dom/element";
 import { tellSaveFailed } from "../frame/save-failed";
-import { readStored, writeStored } from "../storage/local-store";
+import { inNextTask } from "../shared/after-first-paint";
+import { listen } from "../shared/element";
+import { readStored, writeStored } from "../shared/local-store";
 import { isValidCoordinates, splitLocationValue } from "./forecast-request";
 import { FROST_DISPLAY_ID, FROST_SELECT_ID, showFrostError, showFrostReport } from "./frost-card-view";
 import { getLastFrostDate, getNextFrostDate, getUpcomingColdNight } from "./frost-evaluation";

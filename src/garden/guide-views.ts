@@ -1,5 +1,5 @@
-import { type Child, el, listen } from "../dom/element";
 import { getPageUrl, navigateTo } from "../frame/navigation";
+import { type Child, el, listen } from "../shared/element";
 import type { CompanionPlant } from "./companion-plant";
 import { plantAddress } from "./guide-lookup";
 

@@ -1,5 +1,5 @@
-import { type Child, el } from "../dom/element";
-import { buildIcon, type IconPicture } from "../dom/icon";
+import { type Child, el } from "../shared/element";
+import { buildIcon, type IconPicture } from "../shared/icon";
 
 interface ModuleCardOptions {
   icon: IconPicture;

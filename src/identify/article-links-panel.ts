@@ -1,6 +1,6 @@
-import type { ArticleLink } from "../bridge/android-bridge";
-import { toHttpsAddress } from "../bridge/web-address";
-import { el, listen, reset } from "../dom/element";
+import type { ArticleLink } from "../shared/android-bridge";
+import { el, listen, reset } from "../shared/element";
+import { toHttpsAddress } from "../shared/web-address";
 
 /** A picture from outside keeps its box while it loads and goes when it cannot load. */
 function buildPicture(address: string): HTMLImageElement {

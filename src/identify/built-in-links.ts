@@ -1,4 +1,4 @@
-import type { ArticleLink } from "../bridge/android-bridge";
+import type { ArticleLink } from "../shared/android-bridge";
 import { articleAddress, thumbnailAddress } from "./articles-site";
 
 function link(title: string, description: string, slug: string): ArticleLink {

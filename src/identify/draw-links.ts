@@ -1,5 +1,5 @@
-import { type ArticleLink, askBridgeText } from "../bridge/android-bridge";
-import { parseLinkList } from "../bridge/link-list";
+import { type ArticleLink, askBridgeText } from "../shared/android-bridge";
+import { parseLinkList } from "../shared/link-list";
 import { showArticleLinks } from "./article-links-panel";
 import { builtInLinks } from "./built-in-links";
 import { plantNameToTitle } from "./plant-titles";

@@ -1,5 +1,5 @@
-import { askBridgeText } from "../bridge/android-bridge";
 import { textInLanguage } from "../localization/catalogue-lookup";
+import { askBridgeText } from "../shared/android-bridge";
 import type { IdentifyLanguage, IdentifyText } from "./identify-catalogue";
 
 const RTL_LANGUAGES: readonly string[] = ["ar", "iw", "he", "fa"];

@@ -1,5 +1,5 @@
-import type { AndroidBridge } from "../bridge/android-bridge";
-import { getBridge } from "../bridge/android-bridge";
+import type { AndroidBridge } from "../shared/android-bridge";
+import { getBridge } from "../shared/android-bridge";
 
 /**
  * Outside the host (a browser preview) puts a stand-in bridge in place whose getLinks has no list,

@@ -1,4 +1,4 @@
-import { el, listen, reset } from "../dom/element";
+import { el, listen, reset } from "../shared/element";
 import { TAP_TO_IDENTIFY } from "./identify-catalogue";
 
 const CAMERA_PICTURE = "images/camera-button.svg";

@@ -1,5 +1,5 @@
-import { el, listen, reset } from "../dom/element";
 import { openOutsidePage } from "../frame/navigation";
+import { el, listen, reset } from "../shared/element";
 import { getRandomPopularPlants, type PopularPlant } from "./popular-plants";
 
 function buildTile(plant: PopularPlant): HTMLLIElement {

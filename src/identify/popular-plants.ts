@@ -1,4 +1,4 @@
-import { getRandom } from "../dom/random-pick";
+import { getRandom } from "../shared/random-pick";
 import { articleAddress, thumbnailAddress } from "./articles-site";
 
 /** One plant of the popular-plants strip. The name is data only; the strip shows the picture. */

@@ -1,4 +1,4 @@
-import { SCREEN_STARTED_MARK } from "../dom/start-marks";
+import { SCREEN_STARTED_MARK } from "../shared/start-marks";
 
 /**
  * Runs the start-up of a screen without the frame as soon as its elements exist. The frame's own

@@ -1,4 +1,4 @@
-import { el, listen, reset } from "../dom/element";
+import { el, listen, reset } from "../shared/element";
 import { isRtl, screenTextTag } from "./identify-text";
 import type { StatusStep, StatusView } from "./status-sequence";
 

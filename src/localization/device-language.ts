@@ -1,5 +1,5 @@
-import { askBridgeText, getBridge } from "../bridge/android-bridge";
-import { readStored, writeStored } from "../storage/local-store";
+import { askBridgeText, getBridge } from "../shared/android-bridge";
+import { readStored, writeStored } from "../shared/local-store";
 
 export const PREFERRED_LANGUAGE_KEY = "preferredLanguage";
 

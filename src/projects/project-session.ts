@@ -1,4 +1,4 @@
-import { readStored } from "../storage/local-store";
+import { readStored } from "../shared/local-store";
 import type { ProjectChange } from "./project-changes";
 import type { ProjectRecord } from "./project-record";
 import { readProject, type StoredProject, writeProject } from "./project-store";

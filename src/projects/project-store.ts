@@ -1,4 +1,4 @@
-import { readStored, removeStored, storedKeys, writeStored } from "../storage/local-store";
+import { readStored, removeStored, storedKeys, writeStored } from "../shared/local-store";
 import { migrateProject } from "./project-migrations";
 import { getSectionFilterKey, PROJECT_KEY_PREFIX, type ProjectRecord } from "./project-record";
 import { toProjectRecord } from "./project-record-shape";

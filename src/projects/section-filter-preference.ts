@@ -1,4 +1,4 @@
-import { readStored, writeStored } from "../storage/local-store";
+import { readStored, writeStored } from "../shared/local-store";
 import { ALL_SECTIONS } from "./project-progress";
 import { getSectionFilterKey } from "./project-record";
 

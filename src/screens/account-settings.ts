@@ -11,7 +11,6 @@ import {
   storePreferredLanguage,
   storeUsername,
 } from "../account/account-settings-store";
-import { listen } from "../dom/element";
 import { generateBackHeader } from "../frame/back-header";
 import { initFrame, startScreen } from "../frame/screen-start";
 import { Toast } from "../frame/toast";
@@ -24,6 +23,7 @@ import {
 } from "../localization/catalogue";
 import { LANGUAGE_CHOICES } from "../localization/language-choices";
 import { getUiText } from "../localization/ui-text";
+import { listen } from "../shared/element";
 
 const FORM_CONTAINER_ID = "account-settings-container";
 

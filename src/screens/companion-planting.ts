@@ -1,5 +1,3 @@
-import { el, reset } from "../dom/element";
-import * as icons from "../dom/icon-set";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
@@ -7,6 +5,8 @@ import { companionPlantingGuide } from "../garden/companion-planting-guide";
 import { findCompanionPlant, GUIDE_SCREEN, PLANT_PARAM } from "../garden/guide-lookup";
 import { buildPlantDetail, buildPlantNotFound, generatePlantLinks } from "../garden/guide-views";
 import { buildModuleCard } from "../garden/module-card";
+import { el, reset } from "../shared/element";
+import * as icons from "../shared/icon-set";
 
 const PLANT_AREA_ID = "plant-area";
 

@@ -1,7 +1,3 @@
-import { callBridge } from "../bridge/android-bridge";
-import { el, listen } from "../dom/element";
-import { buildIcon } from "../dom/icon";
-import * as icons from "../dom/icon-set";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { companionPlantingGuide } from "../garden/companion-planting-guide";
 import { initCompanionPlantingGuide } from "../garden/companion-tip";
@@ -11,6 +7,10 @@ import { initFrostTracker } from "../garden/frost-tracker";
 import { buildModuleCard } from "../garden/module-card";
 import { uiText_dashboard, uiText_identifyPlant } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
+import { callBridge } from "../shared/android-bridge";
+import { el, listen } from "../shared/element";
+import { buildIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 
 const IDENTIFY_LABEL_ID = "identify-plant-label";
 const TIP_AREA_ID = "companion-tip";

@@ -1,11 +1,12 @@
 // The identify start screen: the host reports its progress through changeStatus until the camera is ready.
-import { callBridge } from "../bridge/android-bridge";
+
 import { lookUpText } from "../identify/identify-text";
 import { bindMainPicture } from "../identify/main-picture";
 import { drawPopularPlants } from "../identify/popular-plants-strip";
 import { startWhenReady } from "../identify/screen-ready";
 import { createStatusLine, supportRtl } from "../identify/status-line";
 import { statusSteps } from "../identify/status-sequence";
+import { callBridge } from "../shared/android-bridge";
 
 function required(id: string): HTMLElement {
   const element = document.getElementById(id);

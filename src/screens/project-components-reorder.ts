@@ -1,6 +1,6 @@
 import { startScreen } from "../frame/screen-start";
-import { startEditingScreen } from "../project-editing/editing-screen";
-import { renderComponentList } from "../project-editing/reorder-list";
+import { startEditingScreen } from "../project-views/editing-screen";
+import { renderComponentList } from "../project-views/reorder-list";
 
 function main(): void {
   startEditingScreen({

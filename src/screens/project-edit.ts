@@ -1,6 +1,6 @@
 import { startScreen } from "../frame/screen-start";
-import { startEditingScreen } from "../project-editing/editing-screen";
-import { startEditor } from "../project-editing/structure-editor";
+import { startEditingScreen } from "../project-views/editing-screen";
+import { startEditor } from "../project-views/structure-editor";
 
 function main(): void {
   startEditingScreen({

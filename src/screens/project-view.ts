@@ -1,4 +1,3 @@
-import { el, reset } from "../dom/element";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { SAVE_FAILED_MESSAGE } from "../frame/save-failed";
@@ -6,15 +5,15 @@ import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects } from "../localization/catalogue";
 import { pageLanguage } from "../localization/document-language";
 import { getUiText } from "../localization/ui-text";
-import { createProjectDropdownMenu } from "../project-menu/project-menu";
-import { showOutcome } from "../project-screens/change-outcome";
-import { buildProjectNotFound } from "../project-screens/project-not-found";
+import { showOutcome } from "../project-views/change-outcome";
+import { createProjectDropdownMenu } from "../project-views/project-menu";
+import { buildProjectNotFound } from "../project-views/project-not-found";
 import {
   buildProjectViewFromJSON,
   foldsToOpenAgain,
   type ProjectViewHeader,
-} from "../project-screens/project-view-content";
-import type { ProjectViewContext } from "../project-screens/project-view-context";
+} from "../project-views/project-view-content";
+import type { ProjectViewContext } from "../project-views/project-view-context";
 import { PROJECT_ID_PARAM, PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { renameProject } from "../projects/project-changes";
 import { openNamedProject } from "../projects/project-lookup";
@@ -23,6 +22,7 @@ import type { ProjectSession } from "../projects/project-session";
 import { removeProjectFromStore } from "../projects/project-store";
 import { getProjectTypeName } from "../projects/project-types";
 import { readSectionFilter, storeSectionFilter } from "../projects/section-filter-preference";
+import { el, reset } from "../shared/element";
 
 /** The trail: "My Projects", then an empty current entry. */
 function breadcrumbsProjectView(): void {

@@ -10,7 +10,7 @@ import {
   uiText_selectProjectType,
 } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
-import { mountNewProjectWizard } from "../project-screens/new-project-wizard";
+import { mountNewProjectWizard } from "../project-views/new-project-wizard";
 import { PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { isProjectIdTaken, saveProject } from "../projects/project-store";
 import { getProjectTypeName } from "../projects/project-types";

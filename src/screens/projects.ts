@@ -1,16 +1,16 @@
-import { callBridge } from "../bridge/android-bridge";
-import { el, listen } from "../dom/element";
-import { buildIcon } from "../dom/icon";
 import { navigateTo } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects, uiText_newProject, uiText_noProjectsCreated } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
-import { fillProjectGrid } from "../project-screens/project-cards";
-import { projectIcons } from "../project-screens/project-icons";
+import { fillProjectGrid } from "../project-views/project-cards";
+import { projectIcons } from "../project-views/project-icons";
 import { NEW_PROJECT_ADDRESS, projectViewAddress } from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
 import { loadAllProjects } from "../projects/project-store";
 import { getProjectTypeName } from "../projects/project-types";
+import { callBridge } from "../shared/android-bridge";
+import { el, listen } from "../shared/element";
+import { buildIcon } from "../shared/icon";
 
 /** The parts of the screen that its start-up fills in. */
 interface ProjectsContent {

@@ -1,11 +1,12 @@
 // The identification result screen: the articles about the plant the host recognised, in a bottom panel.
-import { callBridge } from "../bridge/android-bridge";
-import { listen } from "../dom/element";
-import { buildIcon } from "../dom/icon";
-import * as icons from "../dom/icon-set";
+
 import { drawLinks } from "../identify/draw-links";
 import { ensureLinkBridge } from "../identify/local-bridge";
 import { startWhenReady } from "../identify/screen-ready";
+import { callBridge } from "../shared/android-bridge";
+import { listen } from "../shared/element";
+import { buildIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 
 function required(id: string): HTMLElement {
   const element = document.getElementById(id);

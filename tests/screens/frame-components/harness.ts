@@ -1,13 +1,14 @@
 // Test-only screen: the frame plus a card with a menu button, and the components on `window`
 // so that screen tests can open them with the options they need.
-import { el, listen } from "../../../src/dom/element";
-import { buildIcon, pathIcon } from "../../../src/dom/icon";
-import * as frameIcons from "../../../src/dom/icon-set";
+
 import { createConfirmDialog } from "../../../src/frame/confirm-dialog";
 import { createDropdownMenu, DropdownMenuItem } from "../../../src/frame/dropdown-menu";
 import { closeInputDialog, createInputDialog } from "../../../src/frame/input-dialog";
 import { initFrame, startScreen } from "../../../src/frame/screen-start";
 import { Toast } from "../../../src/frame/toast";
+import { el, listen } from "../../../src/shared/element";
+import { buildIcon, pathIcon } from "../../../src/shared/icon";
+import * as frameIcons from "../../../src/shared/icon-set";
 
 const harnessIcons = {
   rename: pathIcon("M4 20h4L19 9l-4-4L4 16z", "M14 6l4 4"),

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { pathIcon } from "../../../src/dom/icon";
 import {
   buildDropdownMenu,
   DropdownMenuItem,
   type DropdownMenuRecord,
 } from "../../../src/frame/dropdown-menu";
 import { placeDropdownMenu } from "../../../src/frame/dropdown-menu-position";
+import { pathIcon } from "../../../src/shared/icon";
 
 const view = { width: 360, height: 740 };
 const menu = { width: 180, height: 200 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { linkEntries, readArticleLink } from "../../../src/bridge/link-list";
 import { isCompleteLink } from "../../../src/garden/article-panel";
+import { linkEntries, readArticleLink } from "../../../src/shared/link-list";
 
 describe("article links from the host", () => {
   it("reads text members and turns anything else into an empty text", () => {

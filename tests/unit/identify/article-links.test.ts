@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { parseLinkList } from "../../../src/bridge/link-list";
-import { toHttpsAddress } from "../../../src/bridge/web-address";
 import { builtInLinks } from "../../../src/identify/built-in-links";
 import { selectLinks } from "../../../src/identify/draw-links";
 import { plantNameToTitle } from "../../../src/identify/plant-titles";
+import { parseLinkList } from "../../../src/shared/link-list";
+import { toHttpsAddress } from "../../../src/shared/web-address";
 
 const search = (name: string) => selectLinks(builtInLinks, plantNameToTitle(name)).map((link) => link.title);
 

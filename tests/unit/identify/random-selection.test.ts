@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { getRandom } from "../../../src/dom/random-pick";
 import { getRandomPopularPlants, popularPlants } from "../../../src/identify/popular-plants";
+import { getRandom } from "../../../src/shared/random-pick";
 
 /** A small seeded generator, so the large samples below give the same counts on every run. */
 function seeded(seed: number): () => number {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AndroidBridge } from "../../../src/bridge/android-bridge";
 import { MISSING_TEXT } from "../../../src/localization/catalogue-lookup";
 import { getDeviceLang } from "../../../src/localization/device-language";
 import { getUiText } from "../../../src/localization/ui-text";
+import type { AndroidBridge } from "../../../src/shared/android-bridge";
 
 function setLocale(locale: string): void {
   vi.spyOn(navigator, "language", "get").mockReturnValue(locale);

@@ -1,4 +1,4 @@
-import { buildIcon, type IconPicture } from "../dom/icon";
+import { buildIcon, type IconPicture } from "../shared/icon";
 
 const built = new Map<IconPicture, Map<number, SVGSVGElement>>();
 

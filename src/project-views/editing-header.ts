@@ -1,7 +1,7 @@
 import { navigateTo } from "../frame/navigation";
-import { buildHeaderBackArrow, buildIconSpacer, buildProjectHeader } from "../project-screens/project-header";
 import { projectViewAddress } from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
+import { buildHeaderBackArrow, buildIconSpacer, buildProjectHeader } from "./project-header";
 
 /**
  * The project view's header with a back arrow to the project's view at the start and an empty

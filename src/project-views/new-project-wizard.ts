@@ -1,7 +1,6 @@
 import { getComponentSuggestions } from "../projects/component-catalogue";
 import { buildNewProjectRecord } from "../projects/new-project-record";
 import type { ProjectRecord } from "../projects/project-record";
-import type { ComponentListMode } from "./wizard-component-lists";
 import {
   chooseComponent,
   completedChoices,
@@ -15,7 +14,8 @@ import {
   type WizardState,
   type WizardStep,
   wizardSummary,
-} from "./wizard-state";
+} from "../projects/wizard-state";
+import type { ComponentListMode } from "./wizard-component-lists";
 import { buildWizardView, type WizardTexts, type WizardView } from "./wizard-view";
 
 /** What the wizard needs from its screen. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { toHttpsAddress } from "../../../src/bridge/web-address";
+import { toHttpsAddress } from "../../../src/shared/web-address";
 
 describe("toHttpsAddress", () => {
   it.each([

@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { getComponentSuggestions } from "../../../src/projects/component-catalogue";
+import { buildNewProjectRecord } from "../../../src/projects/new-project-record";
+import { getSectionsByComponentId } from "../../../src/projects/section-templates";
 import {
   chooseComponent,
   completedChoices,
@@ -9,10 +12,7 @@ import {
   restartComponents,
   unchooseComponent,
   wizardSummary,
-} from "../../../src/project-screens/wizard-state";
-import { getComponentSuggestions } from "../../../src/projects/component-catalogue";
-import { buildNewProjectRecord } from "../../../src/projects/new-project-record";
-import { getSectionsByComponentId } from "../../../src/projects/section-templates";
+} from "../../../src/projects/wizard-state";
 
 const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
 

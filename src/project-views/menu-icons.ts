@@ -1,4 +1,4 @@
-import { circleShape, type IconPicture, pathIcon } from "../dom/icon";
+import { circleShape, type IconPicture, pathIcon } from "../shared/icon";
 
 /** The project menu's line icons by icon key, on a 24 × 24 grid. */
 export const menuIcons = {

@@ -1,7 +1,7 @@
-import { el, listen } from "../dom/element";
-import { buildIcon } from "../dom/icon";
 import type { ProjectRecord } from "../projects/project-record";
 import { getProjectTypeIcon } from "../projects/project-types";
+import { el, listen } from "../shared/element";
+import { buildIcon } from "../shared/icon";
 import { projectIcons } from "./project-icons";
 
 /** Id (and debug id) of the project view's menu icon, the trigger of the project menu. */

@@ -1,5 +1,5 @@
-import { el, listen, reset } from "../dom/element";
 import type { SectionRecord } from "../projects/project-record";
+import { el, listen, reset } from "../shared/element";
 import { copyIcon } from "./icon-copies";
 import { projectIcons } from "./project-icons";
 import type { ProjectViewContext } from "./project-view-context";

@@ -1,7 +1,7 @@
-import { childHolding, el, listen, reset } from "../dom/element";
-import { buildIcon, type IconPicture } from "../dom/icon";
 import type { ComponentData } from "../projects/component-catalogue";
 import { getComponentName } from "../projects/component-catalogue";
+import { childHolding, el, listen, reset } from "../shared/element";
+import { buildIcon, type IconPicture } from "../shared/icon";
 import { projectIcons } from "./project-icons";
 
 /** Which of the wizard's two lists: the chosen components or the ones still offered. */

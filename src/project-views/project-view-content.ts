@@ -1,7 +1,7 @@
-import { el, reset } from "../dom/element";
 import { locateSection, locateTask, sectionPath, taskPath } from "../projects/project-changes";
 import { getUniqueSectionTypes } from "../projects/project-progress";
 import type { ProjectRecord } from "../projects/project-record";
+import { el, reset } from "../shared/element";
 import { renderComponents } from "./component-list";
 import { buildIconSpacer, buildProjectHeader, buildProjectMenuIcon } from "./project-header";
 import { buildProjectNotFound } from "./project-not-found";

@@ -1,5 +1,5 @@
-import { el, listen, reset } from "../dom/element";
 import { getProjectTypeIcon } from "../projects/project-types";
+import { el, listen, reset } from "../shared/element";
 
 /**
  * Fills the type grid: one card per type key in the given order, each with its name in the user's

@@ -1,6 +1,6 @@
-import { el, listen, reset } from "../dom/element";
 import type { ProjectRecord } from "../projects/project-record";
 import { getProjectTypeIcon } from "../projects/project-types";
+import { el, listen, reset } from "../shared/element";
 
 /** What the grid says in the user's language: the empty message and each type's name. */
 export interface ProjectGridTexts {

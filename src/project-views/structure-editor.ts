@@ -1,5 +1,3 @@
-import { el, listen, reset } from "../dom/element";
-import { buildIcon, pathIcon } from "../dom/icon";
 import { createLabelledField } from "../frame/labelled-field";
 import { componentNames } from "../projects/component-catalogue";
 import {
@@ -24,6 +22,8 @@ import type {
   SectionRecord,
   TaskRecord,
 } from "../projects/project-record";
+import { el, listen, reset } from "../shared/element";
+import { buildIcon, pathIcon } from "../shared/icon";
 import type { EditingContext } from "./editing-context";
 
 const plusIcon = pathIcon("M12 5v14", "M5 12h14");

@@ -1,5 +1,5 @@
-import { copiesWithParts, el } from "../dom/element";
 import { type ActionCount, progressPercent } from "../projects/project-progress";
+import { copiesWithParts, el } from "../shared/element";
 
 /** A drawn progress bar and the verb that moves it. */
 export interface ProgressBar {

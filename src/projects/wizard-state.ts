@@ -1,5 +1,5 @@
-import type { ComponentData } from "../projects/component-catalogue";
-import type { NewProjectChoices } from "../projects/new-project-record";
+import type { ComponentData } from "./component-catalogue";
+import type { NewProjectChoices } from "./new-project-record";
 
 /** The wizard's steps: type, name, components. */
 export type WizardStep = 1 | 2 | 3;

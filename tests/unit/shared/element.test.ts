@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { copiesWithParts, el, reset } from "../../../src/dom/element";
+import { copiesWithParts, el, reset } from "../../../src/shared/element";
 
 describe("building elements", () => {
   it("appends lists item by item, in order, skipping nothing-values and nesting freely", () => {

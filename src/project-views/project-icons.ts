@@ -1,4 +1,4 @@
-import { circleShape, type IconPicture, pathIcon, pathShape, shapesIcon } from "../dom/icon";
+import { circleShape, type IconPicture, pathIcon, pathShape, shapesIcon } from "../shared/icon";
 
 /** Line icons of the project screens on a 24 × 24 grid. */
 export const projectIcons = {

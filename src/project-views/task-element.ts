@@ -1,7 +1,7 @@
-import { childHolding, copiesWithParts, el, listen, reset } from "../dom/element";
 import { actionPath, setActionDone } from "../projects/project-changes";
 import { countTaskActions, formatCount, isTaskDone } from "../projects/project-progress";
 import type { ActionRecord, TaskRecord } from "../projects/project-record";
+import { childHolding, copiesWithParts, el, listen, reset } from "../shared/element";
 import { copyIcon } from "./icon-copies";
 import { createProgressBar } from "./progress-bar";
 import { projectIcons } from "./project-icons";

@@ -1,7 +1,7 @@
-import { childHolding, el, listen, reset } from "../dom/element";
-import { buildIcon, circleShape, type IconPicture, pathIcon } from "../dom/icon";
 import { componentPath, moveComponent as moveComponentOnto } from "../projects/project-changes";
 import type { ComponentRecord, ProjectRecord } from "../projects/project-record";
+import { childHolding, el, listen, reset } from "../shared/element";
+import { buildIcon, circleShape, type IconPicture, pathIcon } from "../shared/icon";
 import type { EditingContext } from "./editing-context";
 
 const dragHandleIcon: IconPicture = {

@@ -1,6 +1,6 @@
-import { el, reset } from "../dom/element";
 import { getComponentName } from "../projects/component-catalogue";
 import { type FilteredComponent, filterComponents } from "../projects/project-progress";
+import { el, reset } from "../shared/element";
 import type { ProjectViewContext } from "./project-view-context";
 import { buildSectionBlock } from "./section-block";
 

@@ -1,5 +1,5 @@
-import { append, el, listen } from "../dom/element";
 import { ALL_SECTIONS } from "../projects/project-progress";
+import { append, el, listen } from "../shared/element";
 
 function markSelected(button: HTMLElement, selected: boolean): void {
   button.classList.toggle("is-selected", selected);

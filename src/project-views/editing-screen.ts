@@ -1,18 +1,18 @@
-import { el, reset } from "../dom/element";
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { SAVE_FAILED_MESSAGE } from "../frame/save-failed";
 import { initFrame, screenContent } from "../frame/screen-start";
 import { pageLanguage } from "../localization/document-language";
-import { showOutcome } from "../project-screens/change-outcome";
-import { buildProjectNotFound } from "../project-screens/project-not-found";
 import { PROJECT_ID_PARAM } from "../projects/project-addresses";
 import { openNamedProject } from "../projects/project-lookup";
 import type { ProjectRecord } from "../projects/project-record";
 import { getProjectTypeName } from "../projects/project-types";
+import { el, reset } from "../shared/element";
+import { showOutcome } from "./change-outcome";
 import { editingCrumbs } from "./editing-breadcrumb";
 import type { EditingContext } from "./editing-context";
 import { buildEditingProjectHeader } from "./editing-header";
+import { buildProjectNotFound } from "./project-not-found";
 
 /** What sets one editing screen apart from the other. */
 export interface EditingScreen {

@@ -2,7 +2,6 @@ import { createConfirmDialog } from "../frame/confirm-dialog";
 import { createDropdownMenu, DropdownMenuItem, type DropdownMenuRecord } from "../frame/dropdown-menu";
 import { createInputDialog } from "../frame/input-dialog";
 import { leaveFor, navigateTo } from "../frame/navigation";
-import type { ProjectViewHeader } from "../project-screens/project-view-content";
 import {
   PROJECT_LIST_ADDRESS,
   projectEditAddress,
@@ -10,6 +9,7 @@ import {
 } from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
 import { menuIcons } from "./menu-icons";
+import type { ProjectViewHeader } from "./project-view-content";
 
 /** What the menu asks of the project model. */
 export interface ProjectMenuServices {

@@ -1,11 +1,11 @@
-import { el, listen } from "../dom/element";
-import { buildIcon } from "../dom/icon";
 import { createLabelledField } from "../frame/labelled-field";
 import type { ComponentData } from "../projects/component-catalogue";
 import { getProjectTypeIcon, projectTypes } from "../projects/project-types";
+import type { WizardStep, WizardSummary } from "../projects/wizard-state";
+import { el, listen } from "../shared/element";
+import { buildIcon } from "../shared/icon";
 import { projectIcons } from "./project-icons";
 import { buildComponentList, type ComponentList, type ComponentListMode } from "./wizard-component-lists";
-import type { WizardStep, WizardSummary } from "./wizard-state";
 import { buildProjectTypes } from "./wizard-type-grid";
 
 /** The wizard's texts in the user's language, handed in by its screen. */

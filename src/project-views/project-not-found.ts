@@ -1,4 +1,4 @@
-import { el } from "../dom/element";
+import { el } from "../shared/element";
 
 /** What a project screen shows in place of its content when its id names no stored project. */
 export function buildProjectNotFound(): HTMLElement {
