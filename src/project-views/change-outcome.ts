@@ -10,16 +10,16 @@ export interface OutcomeShown {
 }
 
 /**
- * Shows the outcome of a change: a refused write is told with `notSavedMessage`; another window's
+ * Shows the outcome of a change: a refused write is told to the user; another window's
  * record, or a target gone from it, draws the screen again. True when the screen still shows the
  * stored record, so the caller shows the change itself.
  */
-export function showOutcome(outcome: ChangeOutcome, screen: OutcomeShown, notSavedMessage: string): boolean {
+export function showOutcome(outcome: ChangeOutcome, screen: OutcomeShown): boolean {
   if (outcome.status === "gone") {
     screen.showNotFound();
     return false;
   }
-  if (outcome.status === "refused") tellSaveFailed(notSavedMessage);
+  if (outcome.status === "refused") tellSaveFailed();
   if (!outcome.redraw && outcome.status !== "gone-target") return true;
   screen.drawAgain();
   return false;

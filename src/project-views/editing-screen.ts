@@ -1,6 +1,5 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
-import { SAVE_FAILED_MESSAGE } from "../frame/save-failed";
 import { initFrame, screenContent } from "../frame/screen-start";
 import { pageLanguage } from "../localization/document-language";
 import { PROJECT_ID_PARAM } from "../projects/project-addresses";
@@ -74,7 +73,7 @@ export function startEditingScreen(screen: EditingScreen): void {
       return shown;
     },
     container,
-    change: (apply) => showOutcome(session.change(apply), { showNotFound, drawAgain }, SAVE_FAILED_MESSAGE),
+    change: (apply) => showOutcome(session.change(apply), { showNotFound, drawAgain }),
     namesLanguage: pageLanguage(),
   });
   session.watch((update) => (update === "gone" ? showNotFound() : drawAgain()));

@@ -27,7 +27,7 @@ export interface WizardServices {
   /** The page view's own message box. */
   alert: (message: string) => void;
   /** Tells that the record could not be stored. */
-  tellNotSaved: (message: string) => void;
+  tellNotSaved: () => void;
   /** Milliseconds since the epoch. */
   now: () => number;
   /** Whether the store holds a value under the key, readable or not. */
@@ -115,7 +115,7 @@ function createProject({ state, view, services }: Wizard): void {
   const record = buildNewProjectRecord(choices, services.now(), services.isKeyTaken);
   if (!services.saveProject(record)) {
     // Staying keeps the user's choices, so they can free some space and try again.
-    services.tellNotSaved("The project could not be saved.");
+    services.tellNotSaved();
     return;
   }
   view.enableCreate(false);

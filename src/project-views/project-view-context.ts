@@ -17,12 +17,9 @@ export interface ProjectViewContext {
   /**
    * Makes a change and stores it. True when the blocks still show the stored record, so the caller
    * shows the change itself; false when the view was drawn again from another window's record or
-   * replaced by "Project not found.". A refused write is told with `notSavedMessage`.
+   * replaced by "Project not found.". A refused write is told to the user.
    */
-  readonly change: (apply: ProjectChange, notSavedMessage: string) => boolean;
+  readonly change: (apply: ProjectChange) => boolean;
   /** The folds drawn, so that a new drawing can open again the ones that were open. */
   readonly folds: DrawnFold[];
 }
-
-/** The message for a tick the store refused. */
-export const CHANGE_NOT_SAVED = "The change could not be saved.";

@@ -5,7 +5,7 @@ import { childHolding, copiesWithParts, el, listen, reset } from "../shared/elem
 import { copyIcon } from "./icon-copies";
 import { createProgressBar } from "./progress-bar";
 import { projectIcons } from "./project-icons";
-import { CHANGE_NOT_SAVED, type ProjectViewContext } from "./project-view-context";
+import type { ProjectViewContext } from "./project-view-context";
 import { createTaskFold } from "./task-fold";
 
 let nextListNumber = 0;
@@ -130,7 +130,7 @@ export function createTaskElement(
     if (!tapped) return;
     const { action, element } = tapped;
     const path = actionPath(context.project, action);
-    if (!path || !context.change(setActionDone(path, action.completed !== true), CHANGE_NOT_SAVED)) return;
+    if (!path || !context.change(setActionDone(path, action.completed !== true))) return;
     element.showDone(action.completed === true);
     showCount();
     recountSection();

@@ -12,6 +12,7 @@ import {
   storeUsername,
 } from "../account/account-settings-store";
 import { generateBackHeader } from "../frame/back-header";
+import { tellSaveFailed } from "../frame/save-failed";
 import { initFrame, startScreen } from "../frame/screen-start";
 import { Toast } from "../frame/toast";
 import {
@@ -91,7 +92,7 @@ function toastSaved(): void {
 }
 
 function toastOutcome(outcome: SaveOutcome): void {
-  if (outcome === "refused") Toast.show("Could not save");
+  if (outcome === "refused") tellSaveFailed();
   else toastSaved();
 }
 

@@ -1,6 +1,5 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
-import { SAVE_FAILED_MESSAGE } from "../frame/save-failed";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects } from "../localization/catalogue";
 import { pageLanguage } from "../localization/document-language";
@@ -49,8 +48,8 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
     reset(area, buildProjectNotFound());
   }
 
-  const change: ProjectViewContext["change"] = (apply, notSavedMessage) =>
-    showOutcome(session.change(apply), { showNotFound, drawAgain: draw }, notSavedMessage);
+  const change: ProjectViewContext["change"] = (apply) =>
+    showOutcome(session.change(apply), { showNotFound, drawAgain: draw });
 
   function draw(): void {
     const record = session.record;
@@ -66,7 +65,7 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
     );
     shown = { record, header };
     createProjectDropdownMenu(record, header, {
-      renameProject: (name) => change(renameProject(name), SAVE_FAILED_MESSAGE),
+      renameProject: (name) => change(renameProject(name)),
       removeProject: removeProjectFromStore,
     });
   }

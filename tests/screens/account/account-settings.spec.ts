@@ -182,19 +182,19 @@ test.describe("account screen when the store refuses to save", () => {
     }, keys);
   }
 
-  test("a refused name says Could not save, not Saved", async ({ page, logs }) => {
+  test("a refused name says the change could not be saved, not Saved", async ({ page, logs }) => {
     await seedStore(page, { preferredLanguage: "en", username: "Ada" });
     await refuseWrites(page, ["username"]);
     await page.goto(screenUrl("account-settings"));
     await field(page).fill("Grace");
     await page.locator(".account-settings__save").click();
-    await expect(toast(page)).toHaveText("Could not save");
+    await expect(toast(page)).toHaveText("Could not save the change. The device storage may be full.");
     await expect(field(page)).toHaveValue("Grace");
     expect((await readStore(page)).username).toBe("Ada");
     expect(faults(logs)).toEqual([]);
   });
 
-  test("a refused language says Could not save and the selector goes back to the stored one", async ({
+  test("a refused language says the change could not be saved and the selector goes back to the stored one", async ({
     page,
   }) => {
     await seedStore(page, { preferredLanguage: "en", username: "Ada" });
@@ -202,7 +202,7 @@ test.describe("account screen when the store refuses to save", () => {
     await page.goto(screenUrl("account-settings"));
     await field(page).fill("Typed");
     await selector(page).selectOption("ja");
-    await expect(toast(page)).toHaveText("Could not save");
+    await expect(toast(page)).toHaveText("Could not save the change. The device storage may be full.");
     await expect(selector(page)).toHaveValue("en");
     await expect(field(page)).toHaveValue("Typed");
     expect((await readStore(page)).preferredLanguage).toBe("en");

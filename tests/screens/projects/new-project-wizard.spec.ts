@@ -302,8 +302,8 @@ test.describe("new project wizard", () => {
     await toComponents(page, "room", "Den");
     await add(page, "floor");
     await create(page).click();
-    await expect(page.getByRole("status").filter({ hasText: "could not be saved" })).toHaveText(
-      "The project could not be saved.",
+    await expect(page.getByRole("status").filter({ hasText: "Could not save" })).toHaveText(
+      "Could not save the change. The device storage may be full.",
     );
     await expect(page).toHaveURL(/projects-new-project\.html$/);
     await expect(chosen(page)).toHaveText(["Floor"]);

@@ -470,8 +470,8 @@ test.describe("project view", () => {
     await morning.getByRole("checkbox").nth(1).click();
     await expect(morning.getByRole("checkbox").nth(1)).toHaveAttribute("aria-checked", "true");
     await expect(sectionCount(page, "daily_bed")).toHaveText("2/4");
-    await expect(page.getByRole("status").filter({ hasText: "could not be saved" })).toHaveText(
-      "The change could not be saved.",
+    await expect(page.getByRole("status").filter({ hasText: "Could not save" })).toHaveText(
+      "Could not save the change. The device storage may be full.",
     );
     await expect(page.locator(".toast")).toBeVisible();
     expect(await storedRecord(page)).toEqual(seeded);
