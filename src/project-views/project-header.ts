@@ -2,7 +2,7 @@ import type { ProjectRecord } from "../projects/project-record";
 import { getProjectTypeIcon } from "../projects/project-types";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
-import { projectIcons } from "./project-icons";
+import * as icons from "../shared/icon-set";
 
 /** Id (and debug id) of the project view's menu icon, the trigger of the project menu. */
 export const PROJECT_MENU_ICON_ID = "project-menu-icon";
@@ -31,7 +31,7 @@ export function buildProjectMenuIcon(): HTMLButtonElement {
         "data-debug-id": PROJECT_MENU_ICON_ID,
       },
     },
-    buildIcon(projectIcons.moreVertical),
+    buildIcon(icons.moreVertical),
   );
 }
 
@@ -43,7 +43,7 @@ export function buildHeaderBackArrow(label: string, onBack: () => void): HTMLBut
       className: "project-header__back icon-button",
       attrs: { type: "button", "aria-label": label, lang: "en" },
     },
-    buildIcon(projectIcons.arrowLeft),
+    buildIcon(icons.arrowBack),
   );
   listen(button, "click", onBack);
   return button;

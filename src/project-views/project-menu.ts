@@ -8,8 +8,19 @@ import {
   projectReorderAddress,
 } from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
-import { menuIcons } from "./menu-icons";
+import * as icons from "../shared/icon-set";
 import type { ProjectViewHeader } from "./project-view-content";
+
+/** The project menu's icon names and their pictures. */
+const menuIcons = {
+  rename: icons.rename,
+  reorder: icons.dragHandle,
+  edit: icons.pencil,
+  reports: icons.reports,
+  export: icons.exportTray,
+  delete: icons.bin,
+  cancel: icons.close,
+};
 
 /** What the menu asks of the project model. */
 export interface ProjectMenuServices {

@@ -1,15 +1,9 @@
 import { componentPath, moveComponent as moveComponentOnto } from "../projects/project-changes";
 import type { ComponentRecord, ProjectRecord } from "../projects/project-record";
 import { childHolding, el, listen, reset } from "../shared/element";
-import { buildIcon, circleShape, type IconPicture, pathIcon } from "../shared/icon";
+import { buildIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 import type { EditingContext } from "./editing-context";
-
-const dragHandleIcon: IconPicture = {
-  filled: true,
-  shapes: [9, 15].flatMap((x) => [6, 12, 18].map((y) => circleShape(x, y, 1.6))),
-};
-const upIcon = pathIcon("M12 19V5", "M6 11l6-6 6 6");
-const downIcon = pathIcon("M12 5v14", "M6 13l6 6 6-6");
 
 const VIBRATION_MS = 50;
 
@@ -110,7 +104,7 @@ function buildRow(component: ComponentRecord, index: number, total: number, ownL
           ...(disabled ? { "aria-disabled": "true" } : {}),
         },
       },
-      buildIcon(direction === "up" ? upIcon : downIcon, 20),
+      buildIcon(direction === "up" ? icons.arrowUp : icons.arrowDown, 20),
     );
   const up = moveButton("up", index === 0);
   const down = moveButton("down", index === total - 1);
@@ -125,7 +119,7 @@ function buildRow(component: ComponentRecord, index: number, total: number, ownL
     el(
       "span",
       { className: "reorder-row__handle", attrs: { title: "Drag to reorder", "aria-hidden": "true" } },
-      buildIcon(dragHandleIcon, 24),
+      buildIcon(icons.dragHandle, 24),
     ),
   );
   return { element, up, down };

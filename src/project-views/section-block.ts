@@ -1,7 +1,7 @@
 import type { SectionRecord } from "../projects/project-record";
 import { el, listen, reset } from "../shared/element";
-import { copyIcon } from "./icon-copies";
-import { projectIcons } from "./project-icons";
+import { copyIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 import type { ProjectViewContext } from "./project-view-context";
 import { type SectionCountSlot, updateSectionProgress } from "./section-progress";
 import { createTaskElement } from "./task-element";
@@ -51,7 +51,7 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
   function showFold(expanded: boolean): void {
     tasks.hidden = !expanded;
     header.setAttribute("aria-expanded", String(expanded));
-    reset(sign, copyIcon(expanded ? projectIcons.minus : projectIcons.plus, 20));
+    reset(sign, copyIcon(expanded ? icons.minus : icons.plus, 20));
   }
 
   listen(header, "click", () => showFold(tasks.hidden));

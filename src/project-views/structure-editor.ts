@@ -23,10 +23,9 @@ import type {
   TaskRecord,
 } from "../projects/project-record";
 import { el, listen, reset } from "../shared/element";
-import { buildIcon, pathIcon } from "../shared/icon";
+import { buildIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 import type { EditingContext } from "./editing-context";
-
-const plusIcon = pathIcon("M12 5v14", "M5 12h14");
 
 const DELETE_TASK_QUESTION =
   "Are you sure you want to delete this task?\nThis will also delete all actions within it.";
@@ -80,7 +79,7 @@ export function createIconTextButton(text: string, onClick: () => void, debugId:
       className: "button button--neutral editor-add-button",
       attrs: { type: "button", "data-debug-id": debugId },
     },
-    buildIcon(plusIcon, 20),
+    buildIcon(icons.plus, 20),
     el("span", { text }),
   );
   listen(button, "click", onClick);

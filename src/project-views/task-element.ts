@@ -2,9 +2,9 @@ import { actionPath, setActionDone } from "../projects/project-changes";
 import { countTaskActions, formatCount, isTaskDone } from "../projects/project-progress";
 import type { ActionRecord, TaskRecord } from "../projects/project-record";
 import { childHolding, copiesWithParts, el, listen, reset } from "../shared/element";
-import { copyIcon } from "./icon-copies";
+import { copyIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 import { createProgressBar } from "./progress-bar";
-import { projectIcons } from "./project-icons";
 import type { ProjectViewContext } from "./project-view-context";
 import { createTaskFold } from "./task-fold";
 
@@ -61,7 +61,7 @@ const newTaskBlock = copiesWithParts(() => {
   const name = el("span", { className: "task-header__name", attrs: { dir: "auto" } });
   const doneSlot = el("span", { className: "task-header__done" });
   const count = el("span", { className: "task-header__count" });
-  const chevron = el("span", { className: "task-header__chevron" }, copyIcon(projectIcons.chevron, 20));
+  const chevron = el("span", { className: "task-header__chevron" }, copyIcon(icons.chevron, 20));
   const header = el(
     "button",
     {

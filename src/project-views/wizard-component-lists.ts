@@ -2,7 +2,7 @@ import type { ComponentData } from "../projects/component-catalogue";
 import { getComponentName } from "../projects/component-catalogue";
 import { childHolding, el, listen, reset } from "../shared/element";
 import { buildIcon, type IconPicture } from "../shared/icon";
-import { projectIcons } from "./project-icons";
+import * as icons from "../shared/icon-set";
 
 /** Which of the wizard's two lists: the chosen components or the ones still offered. */
 export type ComponentListMode = "chosen" | "available";
@@ -18,7 +18,7 @@ const MODES: Record<
     buttonClass: "component-item__button--remove",
     action: "Remove component",
     debug: "remove-component-",
-    icon: projectIcons.minusCircle,
+    icon: icons.minusCircle,
   },
   available: {
     empty: "No available components.",
@@ -26,7 +26,7 @@ const MODES: Record<
     buttonClass: "component-item__button--add",
     action: "Add component",
     debug: "add-component-",
-    icon: projectIcons.plusCircle,
+    icon: icons.plusCircle,
   },
 };
 

@@ -4,7 +4,7 @@ import { getProjectTypeIcon, projectTypes } from "../projects/project-types";
 import type { WizardStep, WizardSummary } from "../projects/wizard-state";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
-import { projectIcons } from "./project-icons";
+import * as icons from "../shared/icon-set";
 import { buildComponentList, type ComponentList, type ComponentListMode } from "./wizard-component-lists";
 import { buildProjectTypes } from "./wizard-type-grid";
 
@@ -109,20 +109,20 @@ function buildButtonRow(): {
   const back = stepButton(
     "Back",
     "back-button",
-    buildIcon(projectIcons.arrowLeft, 20),
+    buildIcon(icons.arrowBack, 20),
     "button--neutral wizard-button--back",
   );
   const next = stepButton(
     "Next",
     "next-button",
-    buildIcon(projectIcons.arrowRight, 20),
+    buildIcon(icons.arrowForward, 20),
     "button--primary wizard-button--next",
     true,
   );
   const create = stepButton(
     "Create Project",
     "create-project-button",
-    buildIcon(projectIcons.check, 20),
+    buildIcon(icons.check, 20),
     "button--primary wizard-button--create",
   );
   const element = el("div", { className: "wizard-buttons", attrs: { lang: "en" } }, back, next, create);

@@ -3,7 +3,6 @@ import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects, uiText_newProject, uiText_noProjectsCreated } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { fillProjectGrid } from "../project-views/project-cards";
-import { projectIcons } from "../project-views/project-icons";
 import { NEW_PROJECT_ADDRESS, projectViewAddress } from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
 import { loadAllProjects } from "../projects/project-store";
@@ -11,6 +10,7 @@ import { getProjectTypeName } from "../projects/project-types";
 import { callBridge } from "../shared/android-bridge";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
 
 /** The parts of the screen that its start-up fills in. */
 interface ProjectsContent {
@@ -49,7 +49,7 @@ function buildContent(content: HTMLElement): ProjectsContent {
       className: "button button--primary projects-title__new",
       attrs: { type: "button", "data-debug-id": "new-project-button" },
     },
-    buildIcon(projectIcons.plus, 20),
+    buildIcon(icons.plus, 20),
     newProjectLabel,
   );
   listen(newProjectButton, "click", () => navigateTo(NEW_PROJECT_ADDRESS));

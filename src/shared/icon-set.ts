@@ -95,3 +95,78 @@ export const circledCross = /* @__PURE__ */ shapesIcon(
   /* @__PURE__ */ pathShape("M15 9l-6 6"),
   /* @__PURE__ */ pathShape("M9 9l6 6"),
 );
+/** A plus sign: add, or open a closed block. */
+export const plus = /* @__PURE__ */ pathIcon("M12 5v14", "M5 12h14");
+/** A minus sign: close an open block. */
+export const minus = /* @__PURE__ */ pathIcon("M5 12h14");
+/** An arrow to the right: forward, the next step. */
+export const arrowForward = /* @__PURE__ */ pathIcon("M5 12h14", "M13 5l7 7-7 7");
+/** An arrow up: move earlier. */
+export const arrowUp = /* @__PURE__ */ pathIcon("M12 19V5", "M6 11l6-6 6 6");
+/** An arrow down: move later. */
+export const arrowDown = /* @__PURE__ */ pathIcon("M12 5v14", "M6 13l6 6 6-6");
+/** A tick: done, finish. */
+export const check = /* @__PURE__ */ pathIcon("M5 12.5l4.5 4.5L19 7.5");
+/** A plus in a circle: choose an entry. */
+export const plusCircle = /* @__PURE__ */ shapesIcon(
+  /* @__PURE__ */ circleShape(12, 12, 9),
+  /* @__PURE__ */ pathShape("M12 8v8"),
+  /* @__PURE__ */ pathShape("M8 12h8"),
+);
+/** A minus in a circle: leave a chosen entry out. */
+export const minusCircle = /* @__PURE__ */ shapesIcon(
+  /* @__PURE__ */ circleShape(12, 12, 9),
+  /* @__PURE__ */ pathShape("M8 12h8"),
+);
+/** An open angle to the right: a fold that opens. */
+export const chevron = /* @__PURE__ */ pathIcon("M9 6l6 6-6 6");
+/** Three dots in a column: opens a menu of more choices. */
+export const moreVertical: IconPicture = {
+  filled: true,
+  shapes: [
+    /* @__PURE__ */ circleShape(12, 5, 2),
+    /* @__PURE__ */ circleShape(12, 12, 2),
+    /* @__PURE__ */ circleShape(12, 19, 2),
+  ],
+};
+/** A text field: a frame around a capital T. Rename. */
+export const rename = /* @__PURE__ */ pathIcon(
+  "M5 5h14a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z",
+  "M8 9h8",
+  "M12 9v7",
+);
+/** Six dots in two columns of three: a drag handle, reorder. */
+export const dragHandle: IconPicture = {
+  filled: true,
+  shapes: [
+    /* @__PURE__ */ circleShape(9, 6, 1.6),
+    /* @__PURE__ */ circleShape(9, 12, 1.6),
+    /* @__PURE__ */ circleShape(9, 18, 1.6),
+    /* @__PURE__ */ circleShape(15, 6, 1.6),
+    /* @__PURE__ */ circleShape(15, 12, 1.6),
+    /* @__PURE__ */ circleShape(15, 18, 1.6),
+  ],
+};
+/** A pencil over a base line: edit. */
+export const pencil = /* @__PURE__ */ pathIcon("M15 4l3 3L8 17H5v-3z", "M13 6l3 3", "M3 21h18");
+/** Three bars in a frame: reports. */
+export const reports = /* @__PURE__ */ pathIcon(
+  "M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z",
+  "M8 17v-4",
+  "M12 17V7",
+  "M16 17v-6",
+);
+/** A tray with an arrow rising out of it: export. */
+export const exportTray = /* @__PURE__ */ pathIcon(
+  "M4 14v5a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-5",
+  "M12 15V3",
+  "M7 8l5-5 5 5",
+);
+/** A waste bin: delete. */
+export const bin = /* @__PURE__ */ pathIcon(
+  "M4 7h16",
+  "M10 4h4",
+  "M6 7l1 13h10l1-13",
+  "M10 11v6",
+  "M14 11v6",
+);

@@ -11,11 +11,11 @@ import { buildIcon, pathIcon } from "../../../src/shared/icon";
 import * as frameIcons from "../../../src/shared/icon-set";
 
 const harnessIcons = {
+  ...frameIcons,
   rename: pathIcon("M4 20h4L19 9l-4-4L4 16z", "M14 6l4 4"),
   delete: pathIcon("M5 7h14", "M10 7V4h4v3", "M7 7l1 13h8l1-13"),
   edit: pathIcon("M4 6h16", "M4 12h10", "M4 18h7"),
   reorder: pathIcon("M8 4v16", "M4 8l4-4 4 4", "M16 20V4", "M12 16l4 4 4-4"),
-  ...frameIcons,
 };
 
 const components = {
