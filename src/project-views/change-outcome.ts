@@ -2,7 +2,7 @@ import { tellSaveFailed } from "../frame/save-failed";
 import type { ChangeOutcome } from "../projects/project-session";
 
 /** How a project screen shows what became of a change. */
-export interface OutcomeShown {
+interface OutcomeShown {
   /** Replaces the screen's work with "Project not found.". */
   readonly showNotFound: () => void;
   /** Draws the screen again from the session's record. */

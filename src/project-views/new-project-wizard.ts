@@ -19,7 +19,7 @@ import type { ComponentListMode } from "./wizard-component-lists";
 import { buildWizardView, type WizardTexts, type WizardView } from "./wizard-view";
 
 /** What the wizard needs from its screen. */
-export interface WizardServices {
+interface WizardServices {
   /** Writes the new record; false when the store refused it. */
   saveProject: (project: ProjectRecord) => boolean;
   /** Leaves for the projects list once the record is stored. */

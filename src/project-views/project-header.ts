@@ -5,10 +5,10 @@ import { buildIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
 
 /** Id (and debug id) of the project view's menu icon, the trigger of the project menu. */
-export const PROJECT_MENU_ICON_ID = "project-menu-icon";
+const PROJECT_MENU_ICON_ID = "project-menu-icon";
 
 /** Id of the header's project-name slot. */
-export const PROJECT_NAME_SLOT_ID = "project-header-name";
+const PROJECT_NAME_SLOT_ID = "project-header-name";
 
 /** An empty slot of icon size, so that the middle of the header stays centred. */
 export function buildIconSpacer(): HTMLElement {
@@ -50,7 +50,7 @@ export function buildHeaderBackArrow(label: string, onBack: () => void): HTMLBut
 }
 
 /** A drawn project header and the verb for the one text that changes on screen. */
-export interface ProjectHeader {
+interface ProjectHeader {
   element: HTMLElement;
   /** Puts a (new) project name into the name slot, as plain text. */
   setName(name: string): void;

@@ -23,7 +23,7 @@ const menuIcons = {
 };
 
 /** What the menu asks of the project model. */
-export interface ProjectMenuServices {
+interface ProjectMenuServices {
   /**
    * Stores a new name (and tells the user when the store refuses it); false when the screen was
    * drawn again or the project is gone, so the new name is not to be shown here.
@@ -38,7 +38,7 @@ export interface ProjectMenuServices {
  * after an entry), so the menu opens with "Rename". The actions read the record when tapped, so
  * they see a name changed on this screen.
  */
-export function projectMenuItems(
+function projectMenuItems(
   project: ProjectRecord,
   header: Pick<ProjectViewHeader, "setName">,
   services: ProjectMenuServices,
@@ -97,7 +97,7 @@ export function createProjectDropdownMenu(
 }
 
 /** Asks for a new name; a non-empty one (trimmed) is stored and shown by `showName`. */
-export function renameProjectDialog(
+function renameProjectDialog(
   project: ProjectRecord,
   showName: (name: string) => void,
   renameProject: ProjectMenuServices["renameProject"],
@@ -115,7 +115,7 @@ export function renameProjectDialog(
 }
 
 /** Asks before deleting; on confirm removes the project's record and filter choice and opens the list. */
-export function deleteProjectDialog(
+function deleteProjectDialog(
   project: ProjectRecord,
   removeProject: ProjectMenuServices["removeProject"],
 ): void {

@@ -20,7 +20,7 @@ export interface WizardTexts {
 }
 
 /** What the user does in the wizard. */
-export interface WizardHandlers {
+interface WizardHandlers {
   onType: (type: string) => void;
   onNameInput: () => void;
   onNext: () => void;

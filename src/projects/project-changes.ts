@@ -12,21 +12,21 @@ import type {
 // loaded copy, so the same change can be made again on a copy that another window wrote since.
 
 /** One level of a path: the entry's position in its list when the path was taken, and its `id`. */
-export interface EntryStep {
+interface EntryStep {
   readonly index: number;
   readonly id: string | undefined;
 }
 
-export type ComponentPath = readonly [EntryStep];
-export type SectionPath = readonly [EntryStep, EntryStep];
-export type TaskPath = readonly [EntryStep, EntryStep, EntryStep];
-export type ActionPath = readonly [EntryStep, EntryStep, EntryStep, EntryStep];
+type ComponentPath = readonly [EntryStep];
+type SectionPath = readonly [EntryStep, EntryStep];
+type TaskPath = readonly [EntryStep, EntryStep, EntryStep];
+type ActionPath = readonly [EntryStep, EntryStep, EntryStep, EntryStep];
 
 /** Changes one record in place; false, with the record untouched, when its target is not in it. */
 export type ProjectChange = (record: ProjectRecord) => boolean;
 
 /** An entry found by its path, with the list it stands in and its position there now. */
-export interface Located<T> {
+interface Located<T> {
   readonly entry: T;
   readonly list: T[];
   readonly index: number;

@@ -1,10 +1,10 @@
 import { CURRENT_SCHEMA_VERSION, type ProjectRecord } from "./project-record";
 
 /** An upgrade step: changes the record and returns it with a higher `schema_version`. */
-export type MigrationStep = (record: ProjectRecord) => ProjectRecord;
+type MigrationStep = (record: ProjectRecord) => ProjectRecord;
 
 /** Upgrade steps by the layout version they upgrade from. */
-export type MigrationTable = Readonly<Record<number, MigrationStep>>;
+type MigrationTable = Readonly<Record<number, MigrationStep>>;
 
 /** The step table; version 2 gives every action a `notes` text. */
 export const migrations: MigrationTable = {

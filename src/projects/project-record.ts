@@ -7,14 +7,11 @@ export const CURRENT_SCHEMA_VERSION = 1;
 /** Where a record came from: made here, made here and synchronised, or made on a server. */
 export const ORIGIN_TYPES = { LOCAL: "local", SYNCED: "synced", SERVER: "server" } as const;
 
-/** One of the three origin values. */
-export type OriginType = (typeof ORIGIN_TYPES)[keyof typeof ORIGIN_TYPES];
-
 /** Store keys of project records begin with this (compared case-sensitively). */
 export const PROJECT_KEY_PREFIX = "project_";
 
 /** Prefix of the key under which the project view keeps a project's chosen section filter. */
-export const SECTION_FILTER_KEY_PREFIX = "section-filter-menu-selected-";
+const SECTION_FILTER_KEY_PREFIX = "section-filter-menu-selected-";
 
 /** The store key of a project's section filter choice. */
 export function getSectionFilterKey(projectId: string): string {

@@ -39,10 +39,10 @@ export const projectTypes = [
 ] as const;
 
 /** One of the sixteen project type keys. */
-export type ProjectType = (typeof projectTypes)[number];
+type ProjectType = (typeof projectTypes)[number];
 
 /** The icon of each type. */
-export const projectTypeIcons: Readonly<Record<ProjectType, string>> = {
+const projectTypeIcons: Readonly<Record<ProjectType, string>> = {
   room: "\u{1F6CF}\u{FE0F}",
   apartment: "\u{1F3E2}",
   house: "\u{1F3E0}",
@@ -62,7 +62,7 @@ export const projectTypeIcons: Readonly<Record<ProjectType, string>> = {
 };
 
 /** The icon of a key outside the sixteen. */
-export const UNKNOWN_TYPE_ICON = "\u{2753}";
+const UNKNOWN_TYPE_ICON = "\u{2753}";
 
 const typeNameEntries: Readonly<Record<ProjectType, CatalogueEntry>> = {
   room: constuiText_room,

@@ -5,8 +5,6 @@ import { phoneSections } from "./templates/phone-sections";
 import { roomSections } from "./templates/room-sections";
 import type { TemplateSection } from "./templates/template-shape";
 
-export { apartmentSections, laptopSections, phoneSections, roomSections };
-
 /** The template of each type that has one; the other types start with empty components. */
 export const templatesByType: Readonly<Record<string, readonly TemplateSection[]>> = {
   room: roomSections,

@@ -2,17 +2,17 @@
 // from then on changes only its own record.
 
 /** A recurrence label of a template section. */
-export type RecurrenceLabel = "Daily" | "Weekly" | "Monthly" | "Seasonal" | "Quarterly";
+type RecurrenceLabel = "Daily" | "Weekly" | "Monthly" | "Seasonal" | "Quarterly";
 
 /** A step of a template task; always open. */
-export interface TemplateAction {
+interface TemplateAction {
   readonly id: string;
   readonly name: string;
   readonly completed: false;
 }
 
 /** A task of a template section. */
-export interface TemplateTask {
+interface TemplateTask {
   readonly id: string;
   readonly name: string;
   readonly actions: readonly TemplateAction[];
@@ -27,7 +27,7 @@ export interface TemplateSection {
 }
 
 /** A template as written in its data module: actions as key and text pairs. */
-export interface TemplateSource {
+interface TemplateSource {
   readonly componentId: string;
   readonly id: string;
   readonly name: RecurrenceLabel;

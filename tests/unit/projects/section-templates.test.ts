@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { componentKeysByType } from "../../../src/projects/component-catalogue";
 import { projectTypes } from "../../../src/projects/project-types";
-import {
-  apartmentSections,
-  getSectionsByComponentId,
-  laptopSections,
-  phoneSections,
-  roomSections,
-  templatesByType,
-} from "../../../src/projects/section-templates";
+import { getSectionsByComponentId, templatesByType } from "../../../src/projects/section-templates";
+import { apartmentSections } from "../../../src/projects/templates/apartment-sections";
+import { laptopSections } from "../../../src/projects/templates/laptop-sections";
+import { phoneSections } from "../../../src/projects/templates/phone-sections";
+import { roomSections } from "../../../src/projects/templates/room-sections";
 import type { TemplateSection } from "../../../src/projects/templates/template-shape";
 
 // The checklist each template must hold, written as "component section label task…" rows
