@@ -1,5 +1,5 @@
 import { el, listen, reset } from "../shared/element";
-import { buildIcon } from "../shared/icon";
+import { iconButton } from "../shared/icon-button";
 import * as icons from "../shared/icon-set";
 import { goBackOrHome } from "./navigation";
 
@@ -10,14 +10,7 @@ export function generateBackHeader(title: string, defaultScreenAddress: string):
     console.warn("back-header-container not found!");
     return;
   }
-  const back = el(
-    "button",
-    {
-      className: "back-header__back icon-button",
-      attrs: { type: "button", "aria-label": "Back", lang: "en" },
-    },
-    buildIcon(icons.arrowBack),
-  );
+  const back = iconButton(icons.arrowBack, { className: "back-header__back", label: "Back", english: true });
   listen(back, "click", () => goBackOrHome(defaultScreenAddress));
   reset(
     container,

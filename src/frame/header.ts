@@ -7,7 +7,7 @@ import {
 } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { el, listen, reset } from "../shared/element";
-import { buildIcon } from "../shared/icon";
+import { iconButton } from "../shared/icon-button";
 import * as icons from "../shared/icon-set";
 import { AppSwitcher } from "./app-switcher";
 import { getCurrentPageName, navigateTo } from "./navigation";
@@ -24,37 +24,22 @@ export function generateHeader(): void {
     return;
   }
   const onAccountScreen = getCurrentPageName() === "account-settings";
-  const menuButton = el(
-    "button",
-    {
-      className: "app-header__menu icon-button",
-      attrs: {
-        type: "button",
-        "aria-label": "Menu",
-        lang: "en",
-        "aria-expanded": "false",
-        "aria-controls": SIDE_MENU_PANEL_ID,
-        "data-opens-side-menu": "",
-      },
-    },
-    buildIcon(icons.menu),
-  );
+  const menuButton = iconButton(icons.menu, {
+    className: "app-header__menu",
+    label: "Menu",
+    english: true,
+    attrs: { "aria-expanded": "false", "aria-controls": SIDE_MENU_PANEL_ID, "data-opens-side-menu": "" },
+  });
   const title = el("button", {
     className: "app-header__title",
     id: APP_TITLE_ID,
     text: getUiText(uiText_thallora),
     attrs: { type: "button" },
   });
-  const accountButton = el(
-    "button",
-    {
-      className: onAccountScreen
-        ? "app-header__account icon-button is-current"
-        : "app-header__account icon-button",
-      attrs: { type: "button", "aria-label": getUiText(uiText_account) },
-    },
-    buildIcon(onAccountScreen ? icons.accountFilled : icons.accountOutline),
-  );
+  const accountButton = iconButton(onAccountScreen ? icons.accountFilled : icons.accountOutline, {
+    className: onAccountScreen ? "app-header__account is-current" : "app-header__account",
+    label: getUiText(uiText_account),
+  });
   if (onAccountScreen) accountButton.setAttribute("aria-current", "page");
   listen(menuButton, "click", () => toggleSideMenu(true));
   listen(accountButton, "click", () => navigateTo("account-settings"));

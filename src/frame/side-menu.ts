@@ -1,6 +1,7 @@
 import { buildAfterFirstPaint } from "../shared/after-first-paint";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
+import { iconButton } from "../shared/icon-button";
 import * as icons from "../shared/icon-set";
 import { getCurrentPageName, getPageUrl, navigateTo } from "./navigation";
 import { DEFAULT_LOGO_PATH, type SideMenuConfig, type SideMenuLink } from "./side-menu-config";
@@ -50,14 +51,11 @@ export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string):
   menu.inert = true;
   listen(backdrop, "click", () => toggleSideMenu(false));
   fillSideMenu = buildAfterFirstPaint(() => {
-    const closeButton = el(
-      "button",
-      {
-        className: "side-menu__close icon-button",
-        attrs: { type: "button", "aria-label": "Close menu", lang: "en" },
-      },
-      buildIcon(icons.close),
-    );
+    const closeButton = iconButton(icons.close, {
+      className: "side-menu__close",
+      label: "Close menu",
+      english: true,
+    });
     listen(closeButton, "click", () => toggleSideMenu(false));
     panel.append(
       el(

@@ -1,7 +1,7 @@
 import type { ProjectRecord } from "../projects/project-record";
 import { getProjectTypeIcon } from "../projects/project-types";
 import { el, listen } from "../shared/element";
-import { buildIcon } from "../shared/icon";
+import { iconButton } from "../shared/icon-button";
 import * as icons from "../shared/icon-set";
 
 /** Id (and debug id) of the project view's menu icon, the trigger of the project menu. */
@@ -17,34 +17,18 @@ export function buildIconSpacer(): HTMLElement {
 
 /** The three-dot menu icon; it opens nothing until the project menu is hooked onto it. */
 export function buildProjectMenuIcon(): HTMLButtonElement {
-  return el(
-    "button",
-    {
-      className: "project-header__menu icon-button",
-      id: PROJECT_MENU_ICON_ID,
-      attrs: {
-        type: "button",
-        "aria-label": "Project menu",
-        lang: "en",
-        "aria-haspopup": "menu",
-        "aria-expanded": "false",
-        "data-debug-id": PROJECT_MENU_ICON_ID,
-      },
-    },
-    buildIcon(icons.moreVertical),
-  );
+  return iconButton(icons.moreVertical, {
+    className: "project-header__menu",
+    label: "Project menu",
+    english: true,
+    id: PROJECT_MENU_ICON_ID,
+    attrs: { "aria-haspopup": "menu", "aria-expanded": "false", "data-debug-id": PROJECT_MENU_ICON_ID },
+  });
 }
 
 /** A back arrow for the header's start slot, named by an English label. */
 export function buildHeaderBackArrow(label: string, onBack: () => void): HTMLButtonElement {
-  const button = el(
-    "button",
-    {
-      className: "project-header__back icon-button",
-      attrs: { type: "button", "aria-label": label, lang: "en" },
-    },
-    buildIcon(icons.arrowBack),
-  );
+  const button = iconButton(icons.arrowBack, { className: "project-header__back", label, english: true });
   listen(button, "click", onBack);
   return button;
 }

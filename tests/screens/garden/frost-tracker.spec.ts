@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
+import {
+  expect,
+  faults,
+  type LoggedMessage,
+  readStore,
+  screenUrl,
+  seedStore,
+  test,
+} from "../support/fixtures";
 import {
   dailyAnswer,
   type ForecastReply,
@@ -60,9 +68,23 @@ function countFailures(page: Page): () => number {
   return () => failures;
 }
 
+/** The errors the frost tracker logged for a failed look-up. */
+function frostErrors(logs: LoggedMessage[]): LoggedMessage[] {
+  return logs.filter((m) => m.type === "error" && m.text.startsWith("Error fetching frost data:"));
+}
+
 async function until<T>(read: () => T, done: (value: T) => boolean): Promise<T> {
   await expect.poll(() => done(read())).toBe(true);
   return read();
+}
+
+/** Waits for the failure text and for the errors logged with it. */
+async function failureShownAndLogged(page: Page, logs: LoggedMessage[]): Promise<LoggedMessage[]> {
+  await expect(page.locator(DISPLAY)).toHaveText("Error loading frost data.");
+  return until(
+    () => frostErrors(logs),
+    (found) => found.length > 0,
+  );
 }
 
 test.describe("frost tracker", () => {
@@ -193,9 +215,7 @@ test.describe("frost tracker", () => {
     await page.goto(screenUrl("dashboard"));
     await expect(page.locator(DISPLAY)).toHaveText("Error loading frost data.");
     expect(requests).toHaveLength(0);
-    expect(logs.some((m) => m.type === "error" && m.text.startsWith("Error fetching frost data:"))).toBe(
-      true,
-    );
+    expect(frostErrors(logs).length > 0).toBe(true);
   });
 
   test("frost today shows today as the last and the next frost; thresholds are inclusive", async ({
@@ -339,11 +359,7 @@ test.describe("frost tracker", () => {
       });
       await seedStore(page, { preferredLanguage: "en" });
       await page.goto(screenUrl("dashboard"));
-      await expect(page.locator(DISPLAY)).toHaveText("Error loading frost data.");
-      const logged = await until(
-        () => logs.filter((m) => m.type === "error" && m.text.startsWith("Error fetching frost data:")),
-        (found) => found.length > 0,
-      );
+      const logged = await failureShownAndLogged(page, logs);
       if (reason) expect(logged[0]?.text).toMatch(reason);
       await page.locator(SELECT).selectOption({ label: "Paris, France" });
       await expect(displayLine(page, "Location:")).toHaveText("Location: Paris, France");
@@ -361,7 +377,7 @@ test.describe("frost tracker", () => {
     await page.goto(screenUrl("dashboard"));
     await expect(page.locator(DISPLAY)).toHaveText("Error loading frost data.");
     await until(
-      () => logs.filter((m) => m.type === "error" && m.text.startsWith("Error fetching frost data:")),
+      () => frostErrors(logs),
       (found) => found.length === 1,
     );
   });
@@ -385,11 +401,7 @@ test.describe("frost tracker", () => {
     await page.clock.runFor(14_999);
     await expect(page.locator(DISPLAY)).toBeEmpty();
     await page.clock.runFor(1);
-    await expect(page.locator(DISPLAY)).toHaveText("Error loading frost data.");
-    const logged = await until(
-      () => logs.filter((m) => m.type === "error" && m.text.startsWith("Error fetching frost data:")),
-      (found) => found.length > 0,
-    );
+    const logged = await failureShownAndLogged(page, logs);
     expect(logged[0]?.text).toMatch(/15 s/);
 
     await page.locator(SELECT).selectOption({ label: "Paris, France" });

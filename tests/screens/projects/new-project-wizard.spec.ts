@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { getSectionsByComponentId } from "../../../src/projects/section-templates";
+import { TYPE_GRID_ORDER } from "../../expected/type-grid-order";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 import { accessibilityViolations, SHOT_LANGUAGES, shoot } from "./project-fixtures";
 
@@ -70,24 +71,7 @@ test.describe("new project wizard", () => {
     const types = await page
       .locator("[data-project-type]")
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-project-type")));
-    expect(types).toEqual([
-      "apartment",
-      "house",
-      "car",
-      "garden",
-      "room",
-      "phone",
-      "office",
-      "storage_unit",
-      "laptop",
-      "residential_building",
-      "school",
-      "hotel_room",
-      "retail_store",
-      "boat",
-      "rv",
-      "warehouse",
-    ]);
+    expect(types).toEqual(TYPE_GRID_ORDER);
     await expect(page.locator("[data-project-type=hotel_room]")).toHaveText(/Hotel room/);
     await expect(page.locator("[data-project-type=rv]")).toHaveText(/RV/);
     for (const button of [back, next, create]) await expect(button(page)).toBeHidden();

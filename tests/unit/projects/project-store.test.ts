@@ -192,20 +192,16 @@ describe("load, change and save", () => {
     );
   });
 
-  it("keeps fields no screen reads whatever their value", () => {
-    const text =
-      '{"id":"project_1","created_at":1709280309007,"schema_version":2,"origin":null,"components":[{"id":"k","sections":[{"id":"s","tasks":[{"id":"t","actions":[{"id":"a","completed":false,"notes":null},{"id":"b","completed":false,"notes":{"text":"ok"}}]}]}]}]}';
-    store({ project_1: text });
-    const [project] = loadAllProjects();
-    if (!project) throw new Error("not loaded");
-    firstAction(project).completed = true;
-    saveProject(project);
-    expect(localStorage.getItem("project_1")).toBe(text.replace('"completed":false', '"completed":true'));
-  });
-
-  it("keeps unknown fields at every level, in place, with non-ASCII text as itself", () => {
-    const text =
-      '{"id":"project_1","owner":{"nick":"Łucja"},"name":"Дача","type":"garden","components":[{"id":"x","colour":"grün","sections":[{"id":"s","name":"Daily","tasks":[{"id":"t","actions":[{"id":"a","completed":false,"due":null}],"pinned":true}]}]}],"tags":["🌱"]}';
+  it.each([
+    [
+      "fields no screen reads whatever their value",
+      '{"id":"project_1","created_at":1709280309007,"schema_version":2,"origin":null,"components":[{"id":"k","sections":[{"id":"s","tasks":[{"id":"t","actions":[{"id":"a","completed":false,"notes":null},{"id":"b","completed":false,"notes":{"text":"ok"}}]}]}]}]}',
+    ],
+    [
+      "unknown fields at every level, in place, with non-ASCII text as itself",
+      '{"id":"project_1","owner":{"nick":"Łucja"},"name":"Дача","type":"garden","components":[{"id":"x","colour":"grün","sections":[{"id":"s","name":"Daily","tasks":[{"id":"t","actions":[{"id":"a","completed":false,"due":null}],"pinned":true}]}]}],"tags":["🌱"]}',
+    ],
+  ])("keeps %s", (_case, text) => {
     store({ project_1: text });
     const [project] = loadAllProjects();
     if (!project) throw new Error("not loaded");

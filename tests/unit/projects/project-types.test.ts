@@ -7,6 +7,7 @@ import {
   isProjectType,
   projectTypes,
 } from "../../../src/projects/project-types";
+import { TYPE_GRID_ORDER } from "../../expected/type-grid-order";
 
 // Translations are still being written, so the texts that exercise the rules (a name that starts
 // without case, an abbreviation left in lower case) are set here over the real catalogue.
@@ -40,24 +41,7 @@ afterEach(() => {
 
 describe("projectTypes and icons", () => {
   it("lists the sixteen types in the order of the type grid", () => {
-    expect(projectTypes).toEqual([
-      "apartment",
-      "house",
-      "car",
-      "garden",
-      "room",
-      "phone",
-      "office",
-      "storage_unit",
-      "laptop",
-      "residential_building",
-      "school",
-      "hotel_room",
-      "retail_store",
-      "boat",
-      "rv",
-      "warehouse",
-    ]);
+    expect(projectTypes).toEqual(TYPE_GRID_ORDER);
   });
 
   it.each([
