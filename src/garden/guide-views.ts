@@ -16,8 +16,8 @@ function textList(texts: readonly string[]): HTMLUListElement {
   );
 }
 
-function subsection(title: string, list: HTMLElement): HTMLElement {
-  return el("section", { className: "plant-detail__section" }, el("h3", { text: title }), list);
+function subsection(title: string, ...rows: Child[]): HTMLElement {
+  return el("section", { className: "plant-detail__section" }, el("h3", { text: title }), el("ul", {}, rows));
 }
 
 /** The list view: every plant of the guide as a link to its own entry. */
@@ -77,58 +77,46 @@ export function buildPlantDetail(record: CompanionPlant): HTMLElement {
     labelled("p", "💡 Tip:", record.tips),
     subsection(
       "👩🌾 Hobby Gardener Info",
-      el(
-        "ul",
-        {},
-        labelled("li", "Summary:", hobbyist.summary),
-        labelled("li", "Care Level:", hobbyist.careLevel),
-        labelled("li", "Sunlight:", hobbyist.sunlight),
-        labelled("li", "Watering:", hobbyist.watering),
-      ),
+      labelled("li", "Summary:", hobbyist.summary),
+      labelled("li", "Care Level:", hobbyist.careLevel),
+      labelled("li", "Sunlight:", hobbyist.sunlight),
+      labelled("li", "Watering:", hobbyist.watering),
     ),
     subsection(
       "🚜 Farmer Details",
-      el(
-        "ul",
-        {},
+      labelled(
+        "li",
+        "Planting Notes:",
+        "",
+        el(
+          "ul",
+          {},
+          el("li", { text: `Spacing: ${plantingNotes.spacing}` }),
+          el("li", { text: `Depth: ${plantingNotes.depth}` }),
+          el("li", { text: `Season: ${plantingNotes.season}` }),
+        ),
+      ),
+      labelled("li", "Pest Control:", "", textList(farmer.pestControl)),
+      labelled("li", "Fertilization:", farmer.fertilization),
+      info.length > 0 &&
         labelled(
           "li",
-          "Planting Notes:",
+          "Companion Info:",
           "",
           el(
             "ul",
             {},
-            el("li", { text: `Spacing: ${plantingNotes.spacing}` }),
-            el("li", { text: `Depth: ${plantingNotes.depth}` }),
-            el("li", { text: `Season: ${plantingNotes.season}` }),
+            info.map(([key, text]) => el("li", {}, el("strong", { text: `${key}:` }), ` ${text}`)),
           ),
         ),
-        labelled("li", "Pest Control:", "", textList(farmer.pestControl)),
-        labelled("li", "Fertilization:", farmer.fertilization),
-        info.length > 0 &&
-          labelled(
-            "li",
-            "Companion Info:",
-            "",
-            el(
-              "ul",
-              {},
-              info.map(([key, text]) => el("li", {}, el("strong", { text: `${key}:` }), ` ${text}`)),
-            ),
-          ),
-      ),
     ),
     subsection(
       "🏪 Business Insights",
-      el(
-        "ul",
-        {},
-        labelled("li", "Market Demand:", commercial.marketDemand),
-        labelled("li", "Profit Potential:", commercial.profitPotential),
-        commercial.valueAdd !== undefined && labelled("li", "Value Add:", commercial.valueAdd),
-        labelled("li", "Suggested Bundles:", "", textList(business.bundleSuggestions)),
-        labelled("li", "Nursery Notes:", business.nurseryNotes),
-      ),
+      labelled("li", "Market Demand:", commercial.marketDemand),
+      labelled("li", "Profit Potential:", commercial.profitPotential),
+      commercial.valueAdd !== undefined && labelled("li", "Value Add:", commercial.valueAdd),
+      labelled("li", "Suggested Bundles:", "", textList(business.bundleSuggestions)),
+      labelled("li", "Nursery Notes:", business.nurseryNotes),
     ),
   );
 }

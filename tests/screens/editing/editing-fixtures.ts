@@ -1,14 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { StoredComponent, StoredProject } from "../support/stored-records";
 
-export type {
-  StoredAction,
-  StoredComponent,
-  StoredProject,
-  StoredSection,
-  StoredTask,
-} from "../support/stored-records";
-
 export const PROJECT_ID = "project_1714557600000";
 
 export function storedProject(components: StoredComponent[], name = "Lake House"): StoredProject {

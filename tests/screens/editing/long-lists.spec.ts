@@ -1,5 +1,6 @@
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
-import { entriesOf, PROJECT_ID, type StoredAction, storedProject, storedRecord } from "./editing-fixtures";
+import type { StoredAction } from "../support/stored-records";
+import { entriesOf, PROJECT_ID, storedProject, storedRecord } from "./editing-fixtures";
 
 const ACTION_COUNT = 90_000;
 

@@ -1,13 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 import { settled, settledScreenshot } from "../support/settle";
+import type { StoredComponent } from "../support/stored-records";
 import {
   entriesOf,
   lettered,
   PROJECT_ID,
   SHOT_LANGUAGES,
   SHOTS_DIR,
-  type StoredComponent,
   storedProject,
   storedRecord,
 } from "./editing-fixtures";

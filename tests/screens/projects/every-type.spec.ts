@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
-import type { StoredProject } from "./project-fixtures";
+import type { StoredProject } from "../support/stored-records";
 
 const TYPES_WITH_COMPONENTS = ["room", "apartment", "house", "phone", "laptop"] as const;
 

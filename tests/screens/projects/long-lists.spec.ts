@@ -1,5 +1,6 @@
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
-import { entriesOf, project, type StoredAction } from "./project-fixtures";
+import type { StoredAction } from "../support/stored-records";
+import { entriesOf, project } from "./project-fixtures";
 
 const ID = "project_1714557600000";
 const ACTION_COUNT = 200_000;

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { getSectionsByComponentId } from "../../../src/projects/section-templates";
+import { NEW_RECORD_FIELD_ORDER } from "../../expected/record-field-order";
 import { TYPE_GRID_ORDER } from "../../expected/type-grid-order";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 import { accessibilityViolations, SHOT_LANGUAGES, shoot } from "./project-fixtures";
@@ -190,15 +191,7 @@ test.describe("new project wizard", () => {
     const id = keys[0] ?? "";
     const text = store[id] ?? "";
     const record = JSON.parse(text);
-    expect(Object.keys(record)).toEqual([
-      "id",
-      "name",
-      "type",
-      "created_at",
-      "schema_version",
-      "origin",
-      "components",
-    ]);
+    expect(Object.keys(record)).toEqual(NEW_RECORD_FIELD_ORDER);
     const time = Number(id.slice("project_".length));
     expect(id).toMatch(/^project_[1-9]\d*$/);
     expect(time).toBeGreaterThanOrEqual(before);

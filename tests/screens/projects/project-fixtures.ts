@@ -1,39 +1,6 @@
 import type { Page } from "@playwright/test";
 import { settledScreenshot } from "../support/settle";
-
-/** A stored action, task, section, component and project, with only the fields the screens need. */
-export interface StoredAction {
-  id: string;
-  name: string;
-  completed: boolean;
-  [field: string]: unknown;
-}
-export interface StoredTask {
-  id: string;
-  name: string;
-  actions?: StoredAction[];
-  [field: string]: unknown;
-}
-export interface StoredSection {
-  id: string;
-  name: string;
-  tasks: StoredTask[];
-}
-export interface StoredComponent {
-  id: string;
-  name: string;
-  sections: StoredSection[];
-}
-export interface StoredProject {
-  id: string;
-  name: string;
-  type: string;
-  created_at?: string;
-  schema_version?: number;
-  origin?: string;
-  components: StoredComponent[];
-  [field: string]: unknown;
-}
+import type { StoredAction, StoredComponent, StoredProject } from "../support/stored-records";
 
 /** A record in the layout the wizard writes. */
 export function project(

@@ -1,13 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 import { settled } from "../support/settle";
+import type { StoredProject } from "../support/stored-records";
 import {
   accessibilityViolations,
   actions,
   entriesOf,
   project,
   SHOT_LANGUAGES,
-  type StoredProject,
   shoot,
 } from "./project-fixtures";
 

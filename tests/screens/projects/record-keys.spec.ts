@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
-import { actions, entriesOf, project, type StoredProject } from "./project-fixtures";
+import type { StoredProject } from "../support/stored-records";
+import { actions, entriesOf, project } from "./project-fixtures";
 
 // A record is bound to the key it is stored under. A value under a "project_" key that names
 // another id (a stray copy, a foreign writer's record) is never shown, saved over or removed.

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { bridgeCalls, expect, installBridge, screenUrl, test } from "../support/fixtures";
 import { settled } from "../support/settle";
+import type { StoredProject } from "../support/stored-records";
 import {
   CORRUPT_IDS,
   CORRUPT_STORES,
@@ -18,7 +19,6 @@ import {
   hostLinks,
   PROJECT_ID,
   type ProjectNames,
-  type StoredProject,
   sampleProject,
   serveForecast,
   serveHostSite,

@@ -11,14 +11,6 @@ export async function started(page: Page): Promise<void> {
 export const PROJECT_ID = "project_1714557600000";
 export const FILTER_KEY = `section-filter-menu-selected-${PROJECT_ID}`;
 
-export type {
-  StoredAction,
-  StoredComponent,
-  StoredProject,
-  StoredSection,
-  StoredTask,
-} from "../support/stored-records";
-
 /** The texts a project shows; the hostile sweep puts its values in their place. */
 export interface ProjectNames {
   project: string;

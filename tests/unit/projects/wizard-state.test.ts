@@ -13,6 +13,7 @@ import {
   unchooseComponent,
   wizardSummary,
 } from "../../../src/projects/wizard-state";
+import { NEW_RECORD_FIELD_ORDER } from "../../expected/record-field-order";
 
 const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
 
@@ -96,15 +97,7 @@ describe("new project record", () => {
       },
       now,
     );
-    expect(Object.keys(record)).toEqual([
-      "id",
-      "name",
-      "type",
-      "created_at",
-      "schema_version",
-      "origin",
-      "components",
-    ]);
+    expect(Object.keys(record)).toEqual(NEW_RECORD_FIELD_ORDER);
     expect(record).toEqual({
       id: `project_${now}`,
       name: "Cottage <b>",
