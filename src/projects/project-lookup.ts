@@ -1,6 +1,7 @@
+import { storedKeys } from "../shared/local-store";
 import type { ProjectRecord } from "./project-record";
-import { openProjectSession, type ProjectSession } from "./project-session";
-import { loadAllProjects } from "./project-store";
+import { holdProject, type ProjectSession } from "./project-session";
+import { loadAllProjects, readProject, type StoredProject } from "./project-store";
 
 /** The first record whose `id` equals the given id exactly, or null (also for an absent id). */
 export function findProjectById(projects: readonly ProjectRecord[], id: string | null): ProjectRecord | null {
@@ -18,6 +19,11 @@ export function loadProjectById(id: string | null): ProjectRecord | null {
  * reads them, so each damaged one is named in the log on whichever screen the app starts.
  */
 export function openNamedProject(id: string | null): ProjectSession | null {
-  loadAllProjects();
-  return openProjectSession(id);
+  // One pass over the store: the named record is held as read, not parsed a second time.
+  let named: StoredProject | null = null;
+  for (const key of storedKeys()) {
+    const stored = readProject(key);
+    if (key === id) named = stored;
+  }
+  return id !== null && named ? holdProject(id, named) : null;
 }

@@ -51,7 +51,8 @@ export function openProjectSession(id: string | null): ProjectSession | null {
   return id !== null && opened ? holdProject(id, opened) : null;
 }
 
-function holdProject(id: string, opened: StoredProject): ProjectSession {
+/** The session of a project already read from the store under `id`, as `readProject` reads it. */
+export function holdProject(id: string, opened: StoredProject): ProjectSession {
   let record = opened.record;
   // The text the record in memory was read from or last written as; null once the key is gone.
   let held: string | null = opened.text;
