@@ -19,9 +19,8 @@ export function renderComponentWithSections(
   );
 }
 
-/** Redraws the component list for a filter; every section and task starts folded. */
+/** Redraws the component list for a filter; the blocks in `context.openAtStart` start open. */
 export function renderComponents(list: HTMLElement, context: ProjectViewContext, filter: string): void {
-  context.folds.length = 0;
   const components = context.project.components ?? [];
   if (components.length === 0) {
     reset(list, el("p", { className: "message-box", id: "no-components", text: "No components found." }));

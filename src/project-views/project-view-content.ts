@@ -31,8 +31,8 @@ export interface ProjectViewHeader {
   menuIcon: HTMLButtonElement;
   /** Shows a new project name in the header. */
   setName(name: string): void;
-  /** The section and task blocks drawn, each open or shut as the user left it. */
-  readonly folds: readonly DrawnFold[];
+  /** Every section and task block, each open or shut as the user left it (those waiting drawn first). */
+  drawnFolds(): readonly DrawnFold[];
 }
 
 /**
@@ -76,7 +76,15 @@ export function buildProjectViewFromJSON(
     reset(area, buildProjectNotFound());
     return null;
   }
-  const context: ProjectViewContext = { project, change: services.change, folds: [] };
+  // Each drawing of the list has its own folds; one for a new filter starts all folded.
+  const drawing = (openAtStart: ReadonlySet<object>): ProjectViewContext => ({
+    project,
+    change: services.change,
+    folds: [],
+    openAtStart,
+    drawWaiting: [],
+  });
+  let context = drawing(openAgain);
   const projectId = project.id ?? "";
   const sectionNames = getUniqueSectionTypes(project);
   const stored = services.readSectionFilter(projectId);
@@ -87,12 +95,21 @@ export function buildProjectViewFromJSON(
     stored,
     sectionNames,
     (filter) => services.storeSectionFilter(projectId, filter),
-    (filter) => renderComponents(list, context, filter),
+    (filter) => {
+      context = drawing(new Set());
+      renderComponents(list, context, filter);
+    },
     texts.namesLanguage,
   );
   // Drawn before it joins the page, so that the page takes it in as one change.
   renderComponents(list, context, stored);
-  for (const fold of context.folds) if (openAgain.has(fold.entry)) fold.openAtOnce();
   reset(area, header.element, el("div", { className: "section-filter-frame" }, filterRow), list);
-  return { menuIcon, setName: header.setName, folds: context.folds };
+  return {
+    menuIcon,
+    setName: header.setName,
+    drawnFolds: () => {
+      for (const draw of context.drawWaiting) draw();
+      return context.folds;
+    },
+  };
 }

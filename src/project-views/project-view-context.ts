@@ -7,8 +7,6 @@ export type DrawnFold = (
   | { readonly kind: "task"; readonly entry: TaskRecord }
 ) & {
   readonly isOpen: () => boolean;
-  /** Opens the block without its transition, as when the view is drawn again. */
-  readonly openAtOnce: () => void;
 };
 
 /** What the blocks of the project view share: the record they are drawn from and how to change it. */
@@ -22,4 +20,8 @@ export interface ProjectViewContext {
   readonly change: (apply: ProjectChange) => boolean;
   /** The folds drawn, so that a new drawing can open again the ones that were open. */
   readonly folds: DrawnFold[];
+  /** The sections and tasks drawn open at once, without their transition, as they were left. */
+  readonly openAtStart: ReadonlySet<object>;
+  /** Draws what is still waiting to be drawn (a folded section's tasks), each once. */
+  readonly drawWaiting: (() => void)[];
 }

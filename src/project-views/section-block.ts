@@ -1,5 +1,6 @@
 import type { SectionRecord } from "../projects/project-record";
-import { el, listen, reset } from "../shared/element";
+import { buildAfterFirstPaint } from "../shared/after-first-paint";
+import { append, el, listen, reset } from "../shared/element";
 import { copyIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
 import type { ProjectViewContext } from "./project-view-context";
@@ -35,12 +36,17 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
   );
   // Each task recounts this block, the one it is drawn under, even when another section shares its id.
   const recount = () => updateSectionProgress(section, { count });
-  const tasks = el(
-    "div",
-    { className: "section-tasks", id: tasksId },
-    (section.tasks ?? []).map((task) => createTaskElement(task, context, recount)),
-  );
+  const tasks = el("div", { className: "section-tasks", id: tasksId });
   tasks.hidden = true;
+  // Folded, the tasks show nothing: they are drawn after the first paint, or at once when the
+  // section is opened sooner, so that a heavy project's view appears without waiting for them.
+  const drawTasks = buildAfterFirstPaint(() =>
+    append(
+      tasks,
+      (section.tasks ?? []).map((task) => createTaskElement(task, context, recount)),
+    ),
+  );
+  context.drawWaiting.push(drawTasks);
   const element = el(
     "section",
     { className: "section-block", attrs: { "data-section-id": section.id ?? "" } },
@@ -49,19 +55,15 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
   );
 
   function showFold(expanded: boolean): void {
+    if (expanded) drawTasks();
     tasks.hidden = !expanded;
     header.setAttribute("aria-expanded", String(expanded));
     reset(sign, copyIcon(expanded ? icons.minus : icons.plus, 20));
   }
 
   listen(header, "click", () => showFold(tasks.hidden));
-  showFold(false);
-  context.folds.push({
-    kind: "section",
-    entry: section,
-    isOpen: () => !tasks.hidden,
-    openAtOnce: () => showFold(true),
-  });
+  showFold(context.openAtStart.has(section));
+  context.folds.push({ kind: "section", entry: section, isOpen: () => !tasks.hidden });
   recount();
   return { element, count };
 }

@@ -141,15 +141,11 @@ export function createTaskElement(
     fold.toggle();
     header.setAttribute("aria-expanded", String(fold.expanded));
   });
-  context.folds.push({
-    kind: "task",
-    entry: task,
-    isOpen: () => fold.expanded,
-    openAtOnce: () => {
-      fold.openAtOnce();
-      header.setAttribute("aria-expanded", "true");
-    },
-  });
+  context.folds.push({ kind: "task", entry: task, isOpen: () => fold.expanded });
+  if (context.openAtStart.has(task)) {
+    fold.openAtOnce();
+    header.setAttribute("aria-expanded", "true");
+  }
   showCount();
   return root;
 }

@@ -54,7 +54,7 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
   function draw(): void {
     const record = session.record;
     const openAgain = shown?.header
-      ? foldsToOpenAgain(shown.header.folds, shown.record, record)
+      ? foldsToOpenAgain(shown.header.drawnFolds(), shown.record, record)
       : new Set<object>();
     const header = buildProjectViewFromJSON(
       area,
