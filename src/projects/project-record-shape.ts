@@ -24,18 +24,28 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function checkLevel(value: unknown, depth: number, where: string): void {
-  const level = LEVELS[depth];
+/** Where a checked value sits, named from the positions above it: `project.components[2]...`. */
+function placeOf(positions: readonly number[]): string {
+  let where = "project";
+  positions.forEach((position, depth) => {
+    where += `.${LEVELS[depth]?.list}[${position}]`;
+  });
+  return where;
+}
+
+// A heavy record holds thousands of entries: their places are worked out only for a fault.
+function checkLevel(value: unknown, positions: number[]): void {
+  const level = LEVELS[positions.length];
   if (!level) return;
-  if (!isPlainObject(value)) throw new TypeError(`${where} is not an object`);
+  if (!isPlainObject(value)) throw new TypeError(`${placeOf(positions)} is not an object`);
   for (const field of level.texts) {
     if (Object.hasOwn(value, field) && typeof value[field] !== "string") {
-      throw new TypeError(`${where}.${field} is not a text`);
+      throw new TypeError(`${placeOf(positions)}.${field} is not a text`);
     }
   }
   for (const field of level.flags ?? []) {
     if (Object.hasOwn(value, field) && typeof value[field] !== "boolean") {
-      throw new TypeError(`${where}.${field} is not true or false`);
+      throw new TypeError(`${placeOf(positions)}.${field} is not true or false`);
     }
   }
   if (!level.list) return;
@@ -44,9 +54,11 @@ function checkLevel(value: unknown, depth: number, where: string): void {
     return;
   }
   const entries = value[level.list];
-  if (!Array.isArray(entries)) throw new TypeError(`${where}.${level.list} is not a list`);
+  if (!Array.isArray(entries)) throw new TypeError(`${placeOf(positions)}.${level.list} is not a list`);
   entries.forEach((entry, index) => {
-    checkLevel(entry, depth + 1, `${where}.${level.list}[${index}]`);
+    positions.push(index);
+    checkLevel(entry, positions);
+    positions.pop();
   });
 }
 
@@ -55,7 +67,7 @@ function checkLevel(value: unknown, depth: number, where: string): void {
  * throws a TypeError naming the first fault when the value is not a usable record.
  */
 export function toProjectRecord(value: unknown): ProjectRecord {
-  checkLevel(value, 0, "project");
+  checkLevel(value, []);
   if (isPlainObject(value) && Object.hasOwn(value, "schema_version")) {
     const version = value.schema_version;
     if (version !== null && typeof version !== "number") {
