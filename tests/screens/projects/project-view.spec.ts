@@ -69,6 +69,14 @@ function roomProject(): StoredProject {
   return record;
 }
 
+/** The room project after a tick on "Do a2", as the view stores it. */
+function roomProjectWithA2Done(): StoredProject {
+  const record = roomProject();
+  const a2 = record.components[0]?.sections[0]?.tasks[0]?.actions?.[1];
+  if (a2) a2.completed = true;
+  return record;
+}
+
 async function openView(
   page: Page,
   store: Record<string, string>,
@@ -185,9 +193,7 @@ test.describe("project view", () => {
     await expect(morning.locator(".task-header__count")).toHaveText("2/3");
     await expect(sectionCount(page, "daily_bed")).toHaveText("2/4");
 
-    const expected = roomProject();
-    const a2 = expected.components[0]?.sections[0]?.tasks[0]?.actions?.[1];
-    if (a2) a2.completed = true;
+    const expected = roomProjectWithA2Done();
     expect(await storedRecord(page)).toEqual(expected);
     expect((await readStore(page))[ID]).toBe(JSON.stringify(expected));
 
@@ -476,6 +482,110 @@ test.describe("project view", () => {
     await expect(page.locator(".toast")).toBeVisible();
     expect(await storedRecord(page)).toEqual(seeded);
     expect(faults(logs)).toEqual([]);
+  });
+
+  test.describe("folded blocks drawn when first opened", () => {
+    // A stopped clock holds back what is drawn after the first paint, so every block opened here is
+    // drawn by its opening; the transitions run once the clock is moved on.
+    test.beforeEach(async ({ page }) => {
+      await page.clock.install({ time: new Date("2026-05-01T08:00:00Z") });
+      await page.clock.pauseAt(new Date("2026-05-01T08:00:01Z"));
+    });
+
+    test("counts before anything is drawn; opened from the keyboard, tasks, rows and a tick", async ({
+      page,
+      logs,
+    }) => {
+      await openView(page, entriesOf(roomProject()));
+      await expect(sectionCount(page, "daily_bed")).toHaveText("1/4");
+      await expect(sectionCount(page, "monthly_bed")).toHaveText("2/2");
+      await expect(sectionCount(page, "monthly_bed")).toHaveClass(/is-done/);
+      await expect(page.locator(".task-block")).toHaveCount(0);
+
+      await sectionHeader(page, "daily_bed").focus();
+      await page.keyboard.press("Enter");
+      await expect(sectionHeader(page, "daily_bed")).toHaveAttribute("aria-expanded", "true");
+      await expect(section(page, "daily_bed").locator(".task-header__count")).toHaveText(["1/3", "0/1"]);
+      await page.keyboard.press("Tab");
+      const morning = task(page, "daily_bed", "Morning Routine");
+      await expect(taskHeader(morning)).toBeFocused();
+      await page.keyboard.press("Space");
+      await page.clock.runFor(500);
+      const rows = morning.getByRole("checkbox");
+      await expect(rows).toHaveText(["Do a1", "Do a2", "Do a3"]);
+      await expect(rows.first()).toBeVisible();
+      expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute("aria-checked")))).toEqual([
+        "true",
+        "false",
+        "false",
+      ]);
+      await expect(morning.getByRole("progressbar")).toHaveAttribute("aria-valuetext", "1 of 3 done");
+      await page.keyboard.press("Tab");
+      await expect(rows.first()).toBeFocused();
+      await page.keyboard.press("Tab");
+      await page.keyboard.press("Space");
+      await expect(rows.nth(1)).toHaveAttribute("aria-checked", "true");
+      await expect(rows.nth(1)).toBeFocused();
+      await expect(morning.locator(".task-header__count")).toHaveText("2/3");
+      await expect(sectionCount(page, "daily_bed")).toHaveText("2/4");
+      expect((await readStore(page))[ID]).toBe(JSON.stringify(roomProjectWithA2Done()));
+      expect(faults(logs)).toEqual([]);
+    });
+
+    test("a filter shows sections whose tasks are not drawn yet, drawn when opened", async ({
+      page,
+      logs,
+    }) => {
+      await openView(page, entriesOf(roomProject()));
+      await page.getByRole("button", { name: "Monthly", exact: true }).click();
+      expect(await shownSections(page)).toEqual(["monthly_bed"]);
+      await expect(sectionCount(page, "monthly_bed")).toHaveText("2/2");
+      await sectionHeader(page, "monthly_bed").click();
+      const deep = task(page, "monthly_bed", "Deep Clean");
+      await expect(deep.locator(".task-header__count")).toHaveText("2/2");
+      await expect(deep.locator(".task-header__done .state-mark")).toHaveCount(1);
+      await page.getByRole("button", { name: "All", exact: true }).click();
+      await expect(sectionHeader(page, "monthly_bed")).toHaveAttribute("aria-expanded", "false");
+      expect(await shownSections(page)).toHaveLength(5);
+      expect(faults(logs)).toEqual([]);
+    });
+
+    test("a task left open in a folded section is open again after two changes from elsewhere", async ({
+      page,
+      logs,
+    }) => {
+      await openView(page, entriesOf(roomProject()));
+      await sectionHeader(page, "daily_bed").click();
+      await taskHeader(task(page, "daily_bed", "Evening")).click();
+      await sectionHeader(page, "daily_bed").click();
+      // Another window ticks twice; each write redraws the view before its folded tasks are drawn.
+      for (const ticked of [
+        ["a1", "a2"],
+        ["a1", "a2", "a3"],
+      ]) {
+        const record = roomProject();
+        const morning = record.components[0]?.sections[0]?.tasks[0];
+        if (morning) morning.actions = actions(["a1", "a2", "a3"], ticked);
+        await page.evaluate(
+          ([key, text]) => {
+            localStorage.setItem(key, text);
+            window.dispatchEvent(new StorageEvent("storage", { key, newValue: text }));
+          },
+          [ID, JSON.stringify(record)] as const,
+        );
+        await expect(sectionCount(page, "daily_bed")).toHaveText(`${ticked.length}/4`);
+      }
+      await expect(sectionHeader(page, "daily_bed")).toHaveAttribute("aria-expanded", "false");
+      await sectionHeader(page, "daily_bed").click();
+      const evening = task(page, "daily_bed", "Evening");
+      await expect(taskHeader(evening)).toHaveAttribute("aria-expanded", "true");
+      await expect(taskHeader(task(page, "daily_bed", "Morning Routine"))).toHaveAttribute(
+        "aria-expanded",
+        "false",
+      );
+      await expect(evening.getByRole("checkbox")).toBeVisible();
+      expect(faults(logs)).toEqual([]);
+    });
   });
 
   // The second run plays every animation five times slower, as a loaded phone or CI machine
