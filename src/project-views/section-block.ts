@@ -1,5 +1,4 @@
 import type { SectionRecord } from "../projects/project-record";
-import { buildAfterFirstPaint } from "../shared/after-first-paint";
 import { append, el, listen, reset } from "../shared/element";
 import { copyIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
@@ -38,14 +37,18 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
   const recount = () => updateSectionProgress(section, { count });
   const tasks = el("div", { className: "section-tasks", id: tasksId });
   tasks.hidden = true;
-  // Folded, the tasks show nothing: they are drawn after the first paint, or at once when the
+  // Folded, the tasks show nothing: they are drawn when the page is idle, or at once when the
   // section is opened sooner, so that a heavy project's view appears without waiting for them.
-  const drawTasks = buildAfterFirstPaint(() =>
+  let drawn = false;
+  const drawTasks = () => {
+    if (drawn) return;
+    drawn = true;
     append(
       tasks,
       (section.tasks ?? []).map((task) => createTaskElement(task, context, recount)),
-    ),
-  );
+    );
+  };
+  requestIdleCallback(drawTasks);
   context.drawWaiting.push(drawTasks);
   const element = el(
     "section",
