@@ -22,58 +22,55 @@ import type {
   SectionRecord,
   TaskRecord,
 } from "../projects/project-record";
-import { el, listen, reset } from "../shared/element";
+import { inNextTask } from "../shared/after-first-paint";
+import { copiesWithParts, el, listen, reset } from "../shared/element";
 import { buildIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
 import type { EditingContext } from "./editing-context";
+
+// The editor draws every level of the project, so a large one holds thousands of fields. They are
+// drawn once, from copies of one piece per kind, and kept in step with the record afterwards:
+// a change touches only the fields and blocks whose entries changed, and the focus and caret stay.
 
 const DELETE_TASK_QUESTION =
   "Are you sure you want to delete this task?\nThis will also delete all actions within it.";
 const DELETE_ACTION_QUESTION = "Are you sure you want to delete this action?";
 
-let fieldCount = 0;
+// The start-up draws this many steps (a step is about one field) at once, more than a screenful;
+// the rest follows in tasks of a few milliseconds, so the screen shows and answers at once.
+const FIRST_STEPS = 16;
+const STEP_BUDGET_MS = 24;
+// Caps a later task's steps even on a clock that stands still.
+const MAX_STEPS_PER_TASK = 400;
 
 /** "Component Name" → "input-component-name". */
 export function fieldDebugId(label: string): string {
   return `input-${label.toLowerCase().replace(/\s+/g, "-")}`;
 }
 
-/** A drawn editor field: its frame, and the input inside it. */
-export interface EditorField {
-  element: HTMLElement;
+/** An editor field: the labelled frame, drawn once per kind and copied. */
+function editorField(label: string): {
+  frame: HTMLElement;
+  label: HTMLLabelElement;
   input: HTMLInputElement;
-}
-
-/**
- * A labelled one-line field holding `value`. Every change of its text (keystroke, paste, deletion)
- * goes to `onChange` unchanged, which stores it; the editor is not redrawn, so the field keeps the
- * focus.
- */
-export function createInput(
-  label: string,
-  value: string,
-  onChange: (text: string) => void,
-  placeholder = "",
-): EditorField {
-  fieldCount += 1;
+} {
   const { frame, input } = createLabelledField({
-    frameId: `editor-field-${fieldCount}`,
-    labelId: `editor-field-${fieldCount}-label`,
-    inputId: `editor-field-${fieldCount}-input`,
+    frameId: "",
+    labelId: "",
+    inputId: "",
     label,
-    value,
-    placeholder,
     tracksFocus: false,
   });
   frame.classList.add("editor-field");
   input.setAttribute("data-debug-id", fieldDebugId(label));
-  listen(input, "input", () => onChange(input.value));
-  return { element: frame, input };
+  const labelElement = frame.querySelector("label");
+  if (!labelElement) throw new Error("a labelled field without its label");
+  return { frame, label: labelElement, input };
 }
 
 /** A button with a plus icon followed by the text. */
-export function createIconTextButton(text: string, onClick: () => void, debugId: string): HTMLButtonElement {
-  const button = el(
+function iconTextButton(text: string, debugId: string): HTMLButtonElement {
+  return el(
     "button",
     {
       className: "button button--neutral editor-add-button",
@@ -82,12 +79,10 @@ export function createIconTextButton(text: string, onClick: () => void, debugId:
     buildIcon(icons.plus, 20),
     el("span", { text }),
   );
-  listen(button, "click", onClick);
-  return button;
 }
 
-function createDeleteButton(text: string, onClick: () => void, debugId: string): HTMLButtonElement {
-  const button = el(
+function deleteButton(text: string, debugId: string): HTMLButtonElement {
+  return el(
     "button",
     {
       className: "button button--danger editor-delete-button",
@@ -97,217 +92,567 @@ function createDeleteButton(text: string, onClick: () => void, debugId: string):
     " ",
     el("span", { text }),
   );
-  listen(button, "click", onClick);
-  return button;
 }
 
-/** Where the focus goes after a redraw: the element with this debug id drawn for this record entry. */
+const componentCopies = copiesWithParts(() => {
+  const { frame, label, input } = editorField("Component Name");
+  const card = el("section", { className: "editor-component card" }, frame);
+  return { root: card, parts: { label, input } };
+});
+
+const sectionCopies = copiesWithParts(() => {
+  const heading = el("h2", { className: "editor-section__name" });
+  const addTaskButton = iconTextButton("Add Task", "add-task-button");
+  const block = el("div", { className: "editor-level editor-section" }, heading, addTaskButton);
+  return { root: block, parts: { heading, addTask: addTaskButton } };
+});
+
+const taskCopies = copiesWithParts(() => {
+  const { frame, label, input } = editorField("Task Name");
+  const remove = deleteButton("Delete Task", "delete-task-button");
+  const addActionButton = iconTextButton("Add Action", "add-action-button");
+  const actions = el("div", { className: "editor-level editor-actions" }, addActionButton);
+  const block = el(
+    "div",
+    { className: "editor-level editor-task" },
+    el("div", { className: "editor-row" }, frame, remove),
+    actions,
+  );
+  return { root: block, parts: { label, input, remove, actions, addAction: addActionButton } };
+});
+
+const actionCopies = copiesWithParts(() => {
+  const { frame, label, input } = editorField("Action Name");
+  const remove = deleteButton("Delete Action", "delete-action-button");
+  const row = el("div", { className: "editor-row editor-action" }, frame, remove);
+  return { root: row, parts: { label, input, remove } };
+});
+
+let fieldCount = 0;
+
+/** Gives a copied field its text and an id of its own, so that its label names its input. */
+function fillField(label: HTMLLabelElement, input: HTMLInputElement, value: string): void {
+  fieldCount += 1;
+  const inputId = `editor-field-${fieldCount}-input`;
+  input.id = inputId;
+  label.htmlFor = inputId;
+  input.value = value;
+}
+
+/** Sets a field's text only when it differs, so an unchanged field keeps its caret. */
+function showText(input: HTMLInputElement, text: string): void {
+  if (input.value !== text) input.value = text;
+}
+
+function catalogueName(component: ComponentRecord): string {
+  const id = component.id ?? "";
+  return Object.hasOwn(componentNames, id) ? (componentNames[id] ?? "") : "";
+}
+
+// What is drawn for each entry, side by side with the entry it shows now.
+
+interface DrawnComponent {
+  readonly level: "component";
+  entry: ComponentRecord;
+  readonly element: HTMLElement;
+  readonly name: HTMLInputElement;
+  sections: DrawnSection[];
+}
+
+interface DrawnSection {
+  readonly level: "section";
+  entry: SectionRecord;
+  readonly element: HTMLElement;
+  readonly heading: HTMLElement;
+  readonly addTask: HTMLElement;
+  tasks: DrawnTask[];
+}
+
+interface DrawnTask {
+  readonly level: "task";
+  entry: TaskRecord;
+  readonly section: DrawnSection;
+  readonly element: HTMLElement;
+  readonly name: HTMLInputElement;
+  readonly remove: HTMLElement;
+  readonly actionList: HTMLElement;
+  readonly addAction: HTMLElement;
+  actions: DrawnAction[];
+}
+
+interface DrawnAction {
+  readonly level: "action";
+  entry: ActionRecord;
+  readonly task: DrawnTask;
+  readonly element: HTMLElement;
+  readonly name: HTMLInputElement;
+  readonly remove: HTMLElement;
+}
+
+type Drawn = DrawnComponent | DrawnSection | DrawnTask | DrawnAction;
+
+// Every drawn block by its element, for the editor's one listener per kind of event.
+const drawnOf = new WeakMap<Element, Drawn>();
+const DRAWN_BLOCKS = ".editor-action, .editor-task, .editor-section, .editor-component";
+
+/** The drawn entry whose block holds `target` most closely. */
+function drawnAround(target: EventTarget | null): Drawn | undefined {
+  const block = target instanceof Element ? target.closest(DRAWN_BLOCKS) : null;
+  return block ? drawnOf.get(block) : undefined;
+}
+
+/** The focusable elements drawn for one entry, each named by its debug id. */
+function controlsOf(drawn: Drawn): HTMLElement[] {
+  switch (drawn.level) {
+    case "component":
+      return [drawn.name];
+    case "section":
+      return [drawn.addTask];
+    case "task":
+      return [drawn.name, drawn.remove, drawn.addAction];
+    case "action":
+      return [drawn.name, drawn.remove];
+  }
+}
+
+/** The editor drawn into one container, with what is still to be drawn at start-up. */
+interface Editor {
+  readonly context: EditingContext;
+  readonly tree: HTMLElement;
+  components: DrawnComponent[];
+  /** The start-up's drawing steps not yet taken; null once everything is drawn. */
+  pending: Iterator<void> | null;
+}
+
+function drawComponent(entry: ComponentRecord): DrawnComponent {
+  const { root, parts } = componentCopies();
+  fillField(parts.label, parts.input, entry.name ?? "");
+  parts.input.placeholder = catalogueName(entry);
+  const drawn: DrawnComponent = { level: "component", entry, element: root, name: parts.input, sections: [] };
+  drawnOf.set(root, drawn);
+  return drawn;
+}
+
+function drawSection(editor: Editor, entry: SectionRecord): DrawnSection {
+  const { root, parts } = sectionCopies();
+  parts.heading.textContent = entry.name ?? "";
+  parts.heading.setAttribute("lang", editor.context.namesLanguage);
+  const drawn: DrawnSection = {
+    level: "section",
+    entry,
+    element: root,
+    heading: parts.heading,
+    addTask: parts.addTask,
+    tasks: [],
+  };
+  drawnOf.set(root, drawn);
+  return drawn;
+}
+
+function drawTask(section: DrawnSection, entry: TaskRecord): DrawnTask {
+  const { root, parts } = taskCopies();
+  fillField(parts.label, parts.input, entry.name ?? "");
+  const drawn: DrawnTask = {
+    level: "task",
+    entry,
+    section,
+    element: root,
+    name: parts.input,
+    remove: parts.remove,
+    actionList: parts.actions,
+    addAction: parts.addAction,
+    actions: [],
+  };
+  drawnOf.set(root, drawn);
+  return drawn;
+}
+
+function drawAction(task: DrawnTask, entry: ActionRecord): DrawnAction {
+  const { root, parts } = actionCopies();
+  fillField(parts.label, parts.input, entry.name ?? "");
+  const drawn: DrawnAction = {
+    level: "action",
+    entry,
+    task,
+    element: root,
+    name: parts.input,
+    remove: parts.remove,
+  };
+  drawnOf.set(root, drawn);
+  return drawn;
+}
+
+// Drawing in steps, about one field each: a start-up drawn over several tasks shows every block
+// in its place and order as it comes.
+
+function* fillEditor(editor: Editor, record: ProjectRecord): Generator<void> {
+  for (const entry of record.components) {
+    const drawn = drawComponent(entry);
+    editor.components.push(drawn);
+    editor.tree.appendChild(drawn.element);
+    yield;
+    yield* fillComponent(editor, drawn);
+  }
+}
+
+function* fillComponent(editor: Editor, component: DrawnComponent): Generator<void> {
+  for (const entry of component.entry.sections) {
+    const drawn = drawSection(editor, entry);
+    component.sections.push(drawn);
+    component.element.appendChild(drawn.element);
+    yield;
+    yield* fillSection(drawn);
+  }
+}
+
+function* fillSection(section: DrawnSection): Generator<void> {
+  for (const entry of section.entry.tasks) {
+    const drawn = drawTask(section, entry);
+    section.tasks.push(drawn);
+    // A task joins the page once its actions are drawn: the page lays out a long task once,
+    // instead of again with every few rows added.
+    yield* fillTask(drawn);
+    section.element.insertBefore(drawn.element, section.addTask);
+    yield;
+  }
+}
+
+function* fillTask(task: DrawnTask): Generator<void> {
+  for (const entry of task.entry.actions) {
+    const drawn = drawAction(task, entry);
+    task.actions.push(drawn);
+    task.actionList.insertBefore(drawn.element, task.addAction);
+    yield;
+  }
+}
+
+function drain(steps: Iterator<void>): void {
+  while (!steps.next().done) {}
+}
+
+/** Takes up to `count` steps, and fewer once `deadline` has passed; true when none is left. */
+function takeSteps(steps: Iterator<void>, count: number, deadline = Number.POSITIVE_INFINITY): boolean {
+  for (let n = 0; n < count; n++) {
+    if (steps.next().done) return true;
+    if ((n & 7) === 7 && performance.now() >= deadline) return false;
+  }
+  return false;
+}
+
+/** Draws what the start-up left, a few milliseconds a task, until everything is drawn. */
+function drawRest(editor: Editor): void {
+  const steps = editor.pending;
+  if (!steps) return;
+  if (takeSteps(steps, MAX_STEPS_PER_TASK, performance.now() + STEP_BUDGET_MS)) editor.pending = null;
+  else inNextTask(() => drawRest(editor));
+}
+
+/** Draws at once whatever the start-up has not drawn yet. */
+function finishDrawing(editor: Editor): void {
+  if (!editor.pending) return;
+  drain(editor.pending);
+  editor.pending = null;
+}
+
+// Keeping the drawing in step with the record.
+
+/**
+ * Brings one drawn list in step with `entries`: an entry drawn before keeps its blocks, an entry
+ * new to the list takes over a block left over from one no longer in it (in order, so a record
+ * another window wrote is shown in the blocks already there), and the rest are drawn or removed.
+ * The blocks end in the entries' order, before `end`.
+ */
+function keepInStep<E, D extends { entry: E; readonly element: HTMLElement }>(
+  drawn: readonly D[],
+  entries: readonly E[],
+  parent: HTMLElement,
+  end: Node | null,
+  draw: (entry: E) => D,
+  update: (item: D, entry: E) => void,
+): D[] {
+  const present = new Set(entries);
+  const kept = new Map<E, D>();
+  const spare: D[] = [];
+  for (const item of drawn) {
+    if (present.has(item.entry) && !kept.has(item.entry)) kept.set(item.entry, item);
+    else spare.push(item);
+  }
+  let nextSpare = 0;
+  const result = entries.map((entry) => {
+    const own = kept.get(entry);
+    if (own) kept.delete(entry);
+    const item = own ?? spare[nextSpare++];
+    if (!item) return draw(entry);
+    update(item, entry);
+    return item;
+  });
+  for (const item of spare.slice(nextSpare)) item.element.remove();
+  for (const item of kept.values()) item.element.remove();
+  let after = end;
+  for (let i = result.length - 1; i >= 0; i--) {
+    const element = (result[i] as D).element;
+    if (element.parentNode !== parent || element.nextSibling !== after) parent.insertBefore(element, after);
+    after = element;
+  }
+  return result;
+}
+
+function fullyDrawn<D>(draw: () => D, fill: (drawn: D) => Iterator<void>): D {
+  const drawn = draw();
+  drain(fill(drawn));
+  return drawn;
+}
+
+function updateComponent(editor: Editor, drawn: DrawnComponent, entry: ComponentRecord): void {
+  drawn.entry = entry;
+  showText(drawn.name, entry.name ?? "");
+  const placeholder = catalogueName(entry);
+  if (drawn.name.placeholder !== placeholder) drawn.name.placeholder = placeholder;
+  drawn.sections = keepInStep(
+    drawn.sections,
+    entry.sections,
+    drawn.element,
+    null,
+    (section) => fullyDrawn(() => drawSection(editor, section), fillSection),
+    (item, section) => updateSection(item, section),
+  );
+}
+
+function updateSection(drawn: DrawnSection, entry: SectionRecord): void {
+  drawn.entry = entry;
+  const name = entry.name ?? "";
+  if (drawn.heading.textContent !== name) drawn.heading.textContent = name;
+  drawn.tasks = keepInStep(
+    drawn.tasks,
+    entry.tasks,
+    drawn.element,
+    drawn.addTask,
+    (task) => fullyDrawn(() => drawTask(drawn, task), fillTask),
+    (item, task) => updateTask(item, task),
+  );
+}
+
+function updateTask(drawn: DrawnTask, entry: TaskRecord): void {
+  drawn.entry = entry;
+  showText(drawn.name, entry.name ?? "");
+  drawn.actions = keepInStep(
+    drawn.actions,
+    entry.actions,
+    drawn.actionList,
+    drawn.addAction,
+    (action) => drawAction(drawn, action),
+    (item, action) => {
+      item.entry = action;
+      showText(item.name, action.name ?? "");
+    },
+  );
+}
+
+/** Brings the whole drawing in step with the record the context shows. */
+function keepEditorInStep(editor: Editor): void {
+  finishDrawing(editor);
+  editor.components = keepInStep(
+    editor.components,
+    editor.context.project.components,
+    editor.tree,
+    null,
+    (component) =>
+      fullyDrawn(
+        () => drawComponent(component),
+        (d) => fillComponent(editor, d),
+      ),
+    (item, component) => updateComponent(editor, item, component),
+  );
+}
+
+// Where the focus goes after a change: the element with this debug id drawn for this entry.
+
 interface FocusTarget {
   readonly debugId: string;
-  readonly owner: object;
+  readonly entry: object;
 }
 
-/** The record entry an element is drawn for, named by its level. */
-type DrawnOwner =
-  | { readonly level: "component"; readonly entry: ComponentRecord }
-  | { readonly level: "section"; readonly entry: SectionRecord }
-  | { readonly level: "task"; readonly entry: TaskRecord }
-  | { readonly level: "action"; readonly entry: ActionRecord };
+function* everyDrawn(editor: Editor): Generator<Drawn> {
+  for (const component of editor.components) {
+    yield component;
+    for (const section of component.sections) {
+      yield section;
+      for (const task of section.tasks) {
+        yield task;
+        yield* task.actions;
+      }
+    }
+  }
+}
 
-// The entries the editor's focusable elements were drawn for, so a redraw from another window's
-// record can give the focus to the element drawn for the same entry there.
-const ownerOf = new WeakMap<Element, DrawnOwner>();
+/** The element a focus target names, or null when its entry or element is not drawn. */
+function elementOf(editor: Editor, target: FocusTarget): HTMLElement | null {
+  for (const drawn of everyDrawn(editor)) {
+    if (drawn.entry !== target.entry) continue;
+    return (
+      controlsOf(drawn).find((element) => element.getAttribute("data-debug-id") === target.debugId) ?? null
+    );
+  }
+  return null;
+}
 
-/** The entry of `to` that stands where the owner stood in `from`, or null when it is gone. */
-function findAgain(from: ProjectRecord, to: ProjectRecord, owner: DrawnOwner): object | null {
-  switch (owner.level) {
+function focusOn(editor: Editor, target: FocusTarget): void {
+  elementOf(editor, target)?.focus();
+}
+
+/** The entry of `to` that stands where the drawn entry stood in `from`, or null when it is gone. */
+function findAgain(from: ProjectRecord, to: ProjectRecord, drawn: Drawn): object | null {
+  switch (drawn.level) {
     case "component": {
-      const path = componentPath(from, owner.entry);
+      const path = componentPath(from, drawn.entry);
       return (path && locateComponent(to, path)?.entry) ?? null;
     }
     case "section": {
-      const path = sectionPath(from, owner.entry);
+      const path = sectionPath(from, drawn.entry);
       return (path && locateSection(to, path)?.entry) ?? null;
     }
     case "task": {
-      const path = taskPath(from, owner.entry);
+      const path = taskPath(from, drawn.entry);
       return (path && locateTask(to, path)?.entry) ?? null;
     }
     case "action": {
-      const path = actionPath(from, owner.entry);
+      const path = actionPath(from, drawn.entry);
       return (path && locateAction(to, path)?.entry) ?? null;
     }
   }
 }
 
-/** One rebuild of the editor: what it draws, and the element the focus goes to once it is drawn. */
-interface EditorRun {
-  readonly context: EditingContext;
-  readonly focus: FocusTarget | null;
-  focusElement: HTMLElement | null;
-}
-
-/** Marks `element`, drawn for `owner`, as the one to focus when the run asks for it. */
-function remember<T extends HTMLElement>(run: EditorRun, element: T, owner: DrawnOwner): T {
-  ownerOf.set(element, owner);
-  const { focus } = run;
-  if (
-    focus &&
-    !run.focusElement &&
-    focus.owner === owner.entry &&
-    element.getAttribute("data-debug-id") === focus.debugId
-  ) {
-    run.focusElement = element;
-  }
-  return element;
-}
-
 /**
- * Rebuilds the whole editor from the record; every level is indented under its parent. After a
- * structural change `focus` names where the keyboard goes, as the rebuild replaced every field.
+ * Shows the record another window changed, `from` being the one drawn before: the focused
+ * element's entry keeps the focus, and a field its caret, where that entry still stands; when
+ * the entry is gone, the focus leaves the editor.
  */
-export function renderEditor(context: EditingContext, focus: FocusTarget | null = null): void {
-  const run: EditorRun = { context, focus, focusElement: null };
-  // The editor's labels, buttons and suggested names are English in every language.
-  const tree = el("div", { className: "structure-editor", attrs: { lang: "en" } });
-  for (const component of context.project.components) tree.appendChild(renderComponent(run, component));
-  reset(context.container, tree);
-  run.focusElement?.focus();
-}
-
-/**
- * Draws the editor again after another window changed the record, `from` being the one drawn
- * before: the focused field keeps the focus and its caret where its entry still stands.
- */
-export function drawEditorAgain(context: EditingContext, from: ProjectRecord): void {
+function showOtherRecord(editor: Editor, from: ProjectRecord): void {
+  finishDrawing(editor);
   const active = document.activeElement;
-  const owner = active ? ownerOf.get(active) : undefined;
-  const entry = owner ? findAgain(from, context.project, owner) : null;
-  const debugId = active?.getAttribute("data-debug-id");
-  const caret = active instanceof HTMLInputElement ? [active.selectionStart, active.selectionEnd] : null;
-  renderEditor(context, entry && debugId ? { debugId, owner: entry } : null);
-  const focused = document.activeElement;
-  if (caret && focused instanceof HTMLInputElement && focused !== active) {
-    focused.setSelectionRange(caret[0] ?? null, caret[1] ?? null);
+  const inEditor = active instanceof HTMLElement && editor.tree.contains(active) ? active : null;
+  const drawn = inEditor ? drawnAround(inEditor) : undefined;
+  const debugId = inEditor?.getAttribute("data-debug-id");
+  const entry = drawn ? findAgain(from, editor.context.project, drawn) : null;
+  const field = inEditor instanceof HTMLInputElement ? inEditor : null;
+  const caret = field ? ([field.selectionStart, field.selectionEnd] as const) : null;
+  const textBefore = field?.value;
+  keepEditorInStep(editor);
+  const target = entry && debugId ? elementOf(editor, { debugId, entry }) : null;
+  if (!target) {
+    if (inEditor && document.activeElement === inEditor) inEditor.blur();
+    return;
+  }
+  if (document.activeElement !== target) target.focus();
+  if (caret && target instanceof HTMLInputElement && (target !== field || target.value !== textBefore)) {
+    target.setSelectionRange(caret[0], caret[1]);
   }
 }
 
-/** The structure editor's start: draws it, and gives how to draw it again. */
-export function startEditor(context: EditingContext): (from: ProjectRecord) => void {
-  renderEditor(context);
-  return (from) => drawEditorAgain(context, from);
-}
+// What the user does.
 
-function renderComponent(run: EditorRun, component: ComponentRecord): HTMLElement {
-  const id = component.id ?? "";
-  const catalogueName = Object.hasOwn(componentNames, id) ? (componentNames[id] ?? "") : "";
-  const { context } = run;
-  const nameField = createInput(
-    "Component Name",
-    component.name ?? "",
-    (text) => {
-      const path = componentPath(context.project, component);
-      if (path) context.change(renameEntry(path, text));
-    },
-    catalogueName,
-  );
-  remember(run, nameField.input, { level: "component", entry: component });
-  return el(
-    "section",
-    { className: "editor-component card" },
-    nameField.element,
-    component.sections.map((section) => renderSection(run, section)),
-  );
-}
-
-function renderSection(run: EditorRun, section: SectionRecord): HTMLElement {
-  const addTaskButton = remember(
-    run,
-    createIconTextButton(
-      "Add Task",
-      () => {
-        const path = sectionPath(run.context.project, section);
-        if (!path || !run.context.change(addTask(path))) return;
-        const task = section.tasks.at(-1);
-        if (task) renderEditor(run.context, { debugId: "input-task-name", owner: task });
-      },
-      "add-task-button",
-    ),
-    { level: "section", entry: section },
-  );
-  return el(
-    "div",
-    { className: "editor-level editor-section" },
-    el("h2", {
-      className: "editor-section__name",
-      text: section.name ?? "",
-      attrs: { lang: run.context.namesLanguage },
-    }),
-    section.tasks.map((task) => renderTask(run, section, task)),
-    addTaskButton,
-  );
-}
-
-function renderTask(run: EditorRun, section: SectionRecord, task: TaskRecord): HTMLElement {
-  const { context } = run;
-  const nameField = createInput("Task Name", task.name ?? "", (text) => {
-    const path = taskPath(context.project, task);
+function rename(editor: Editor, input: HTMLInputElement): void {
+  const drawn = drawnAround(input);
+  const { context } = editor;
+  const text = input.value;
+  if (drawn?.level === "component" && input === drawn.name) {
+    const path = componentPath(context.project, drawn.entry);
     if (path) context.change(renameEntry(path, text));
-  });
-  remember(run, nameField.input, { level: "task", entry: task });
-  const remove = createDeleteButton(
-    "Delete Task",
-    () => {
-      if (!window.confirm(DELETE_TASK_QUESTION)) return;
-      const path = taskPath(context.project, task);
-      if (!path || !context.change(deleteTask(path))) return;
-      renderEditor(context, { debugId: "add-task-button", owner: section });
-    },
-    "delete-task-button",
-  );
-  const addActionButton = remember(
-    run,
-    createIconTextButton(
-      "Add Action",
+  } else if (drawn?.level === "task" && input === drawn.name) {
+    const path = taskPath(context.project, drawn.entry);
+    if (path) context.change(renameEntry(path, text));
+  } else if (drawn?.level === "action" && input === drawn.name) {
+    const path = actionPath(context.project, drawn.entry);
+    if (path) context.change(renameEntry(path, text));
+  }
+}
+
+/** Makes a structural change; once stored and still shown, draws it and moves the focus. */
+function changeStructure(editor: Editor, change: () => boolean, focus: () => FocusTarget | null): void {
+  if (!change()) return;
+  keepEditorInStep(editor);
+  const target = focus();
+  if (target) focusOn(editor, target);
+}
+
+function press(editor: Editor, button: HTMLElement): void {
+  const drawn = drawnAround(button);
+  const { context } = editor;
+  if (drawn?.level === "section" && button === drawn.addTask) {
+    const section = drawn.entry;
+    changeStructure(
+      editor,
+      () => {
+        const path = sectionPath(context.project, section);
+        return path !== null && context.change(addTask(path));
+      },
+      () => {
+        const task = section.tasks.at(-1);
+        return task ? { debugId: "input-task-name", entry: task } : null;
+      },
+    );
+  } else if (drawn?.level === "task" && button === drawn.addAction) {
+    const task = drawn.entry;
+    changeStructure(
+      editor,
       () => {
         const path = taskPath(context.project, task);
-        if (!path || !context.change(addAction(path))) return;
-        const action = task.actions.at(-1);
-        if (action) renderEditor(context, { debugId: "input-action-name", owner: action });
+        return path !== null && context.change(addAction(path));
       },
-      "add-action-button",
-    ),
-    { level: "task", entry: task },
-  );
-  return el(
-    "div",
-    { className: "editor-level editor-task" },
-    el("div", { className: "editor-row" }, nameField.element, remove),
-    el(
-      "div",
-      { className: "editor-level editor-actions" },
-      task.actions.map((action) => renderAction(run, task, action)),
-      addActionButton,
-    ),
-  );
+      () => {
+        const action = task.actions.at(-1);
+        return action ? { debugId: "input-action-name", entry: action } : null;
+      },
+    );
+  } else if (drawn?.level === "task" && button === drawn.remove) {
+    if (!window.confirm(DELETE_TASK_QUESTION)) return;
+    const { entry, section } = drawn;
+    const sectionEntry = section.entry;
+    changeStructure(
+      editor,
+      () => {
+        const path = taskPath(context.project, entry);
+        return path !== null && context.change(deleteTask(path));
+      },
+      () => ({ debugId: "add-task-button", entry: sectionEntry }),
+    );
+  } else if (drawn?.level === "action" && button === drawn.remove) {
+    if (!window.confirm(DELETE_ACTION_QUESTION)) return;
+    const { entry, task } = drawn;
+    const taskEntry = task.entry;
+    changeStructure(
+      editor,
+      () => {
+        const path = actionPath(context.project, entry);
+        return path !== null && context.change(deleteAction(path));
+      },
+      () => ({ debugId: "add-action-button", entry: taskEntry }),
+    );
+  }
 }
 
-function renderAction(run: EditorRun, task: TaskRecord, action: ActionRecord): HTMLElement {
-  const { context } = run;
-  const nameField = createInput("Action Name", action.name ?? "", (text) => {
-    const path = actionPath(context.project, action);
-    if (path) context.change(renameEntry(path, text));
+/**
+ * The structure editor's start: draws the record, every level indented under its parent, and
+ * gives how to show the record again after another window changed it (`from` being the one drawn
+ * before). Every change of a name field's text (keystroke, paste, deletion) is stored unchanged;
+ * the field keeps the focus.
+ */
+export function startEditor(context: EditingContext): (from: ProjectRecord) => void {
+  // The editor's labels, buttons and suggested names are English in every language.
+  const tree = el("div", { className: "structure-editor", attrs: { lang: "en" } });
+  const editor: Editor = { context, tree, components: [], pending: null };
+  listen(tree, "input", (event) => {
+    if (event.target instanceof HTMLInputElement) rename(editor, event.target);
   });
-  remember(run, nameField.input, { level: "action", entry: action });
-  const remove = createDeleteButton(
-    "Delete Action",
-    () => {
-      if (!window.confirm(DELETE_ACTION_QUESTION)) return;
-      const path = actionPath(context.project, action);
-      if (!path || !context.change(deleteAction(path))) return;
-      renderEditor(context, { debugId: "add-action-button", owner: task });
-    },
-    "delete-action-button",
-  );
-  return el("div", { className: "editor-row editor-action" }, nameField.element, remove);
+  listen(tree, "click", (event) => {
+    const button = event.target instanceof Element ? event.target.closest("button") : null;
+    if (button && tree.contains(button)) press(editor, button);
+  });
+  reset(context.container, tree);
+  const steps = fillEditor(editor, context.project);
+  if (!takeSteps(steps, FIRST_STEPS)) {
+    editor.pending = steps;
+    inNextTask(() => drawRest(editor));
+  }
+  return (from) => showOtherRecord(editor, from);
 }

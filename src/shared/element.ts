@@ -128,9 +128,15 @@ function pathFrom(root: Node, part: Node): number[] {
   return path;
 }
 
+// Walks siblings rather than indexing `childNodes`: a copy's parts are found on every copy, and
+// making a child list for each step costs more than the few steps taken.
 function nodeAt(root: Node, path: readonly number[]): Node {
   let node = root;
-  for (const index of path) node = node.childNodes[index] ?? node;
+  for (const index of path) {
+    let child = node.firstChild;
+    for (let n = 0; n < index && child; n++) child = child.nextSibling;
+    node = child ?? node;
+  }
   return node;
 }
 
