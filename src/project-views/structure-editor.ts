@@ -39,7 +39,7 @@ const DELETE_ACTION_QUESTION = "Are you sure you want to delete this action?";
 // The start-up draws this many steps (a step is about one field) at once, more than a screenful;
 // the rest follows in tasks of a few milliseconds, so the screen shows and answers at once.
 const FIRST_STEPS = 16;
-const STEP_BUDGET_MS = 24;
+const STEP_BUDGET_MS = 36;
 // Caps a later task's steps even on a clock that stands still.
 const MAX_STEPS_PER_TASK = 400;
 
@@ -129,6 +129,7 @@ const actionCopies = copiesWithParts(() => {
 });
 
 let fieldCount = 0;
+const ACTION_COUNT_PROPERTY = "--editor-task-actions";
 
 /** Gives a copied field its text and an id of its own, so that its label names its input. */
 function fillField(label: HTMLLabelElement, input: HTMLInputElement, value: string): void {
@@ -249,9 +250,18 @@ function drawSection(editor: Editor, entry: SectionRecord): DrawnSection {
   return drawn;
 }
 
+/** Tells the stylesheet how many actions a task holds, for its height while it is off screen. */
+function countActions(element: HTMLElement, count: number): void {
+  const text = String(count);
+  if (element.style.getPropertyValue(ACTION_COUNT_PROPERTY) !== text) {
+    element.style.setProperty(ACTION_COUNT_PROPERTY, text);
+  }
+}
+
 function drawTask(section: DrawnSection, entry: TaskRecord): DrawnTask {
   const { root, parts } = taskCopies();
   fillField(parts.label, parts.input, entry.name ?? "");
+  countActions(root, entry.actions.length);
   const drawn: DrawnTask = {
     level: "task",
     entry,
@@ -446,6 +456,7 @@ function updateTask(drawn: DrawnTask, entry: TaskRecord): void {
       showText(item.name, action.name ?? "");
     },
   );
+  countActions(drawn.element, entry.actions.length);
 }
 
 /** Brings the whole drawing in step with the record the context shows. */

@@ -73,26 +73,37 @@ function step(list: readonly { id?: string }[], index: number): EntryStep {
   return { index, id: list[index]?.id };
 }
 
-/** Every entry of the record, each with its path, parents before their children. */
-function* entriesWithPaths(record: ProjectRecord): Generator<readonly [object, readonly EntryStep[]]> {
-  for (const [c, component] of record.components.entries()) {
-    const atComponent = [step(record.components, c)];
-    yield [component, atComponent];
+/**
+ * The path of the first entry at `depth` (1 for a component … 4 for an action) that is `entry`,
+ * parents before their children; null when none is. Lists are searched in place, without a path
+ * for every entry on the way: a keystroke or tick looks up its entry in a record of thousands.
+ */
+function pathOf(record: ProjectRecord, entry: object, depth: number): readonly EntryStep[] | null {
+  const within = (list: readonly object[], steps: readonly EntryStep[]) => {
+    const index = list.indexOf(entry);
+    return index < 0 ? null : [...steps, step(list, index)];
+  };
+  const { components } = record;
+  if (depth === 1) return within(components, []);
+  for (const [c, component] of components.entries()) {
+    const atComponent = [step(components, c)];
+    if (depth === 2) {
+      const found = within(component.sections, atComponent);
+      if (found) return found;
+      continue;
+    }
     for (const [s, section] of component.sections.entries()) {
       const atSection = [...atComponent, step(component.sections, s)];
-      yield [section, atSection];
+      if (depth === 3) {
+        const found = within(section.tasks, atSection);
+        if (found) return found;
+        continue;
+      }
       for (const [t, task] of section.tasks.entries()) {
-        const atTask = [...atSection, step(section.tasks, t)];
-        yield [task, atTask];
-        for (const [a, action] of task.actions.entries()) yield [action, [...atTask, step(task.actions, a)]];
+        const found = within(task.actions, [...atSection, step(section.tasks, t)]);
+        if (found) return found;
       }
     }
-  }
-}
-
-function pathOf(record: ProjectRecord, entry: object, depth: number): readonly EntryStep[] | null {
-  for (const [candidate, path] of entriesWithPaths(record)) {
-    if (candidate === entry && path.length === depth) return path;
   }
   return null;
 }

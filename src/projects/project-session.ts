@@ -80,7 +80,9 @@ export function holdProject(id: string, opened: StoredProject): ProjectSession {
     if (!apply(record)) return { status: "gone-target", record, redraw };
     const written = writeProject(record);
     if (written === null) return { status: "refused", record, redraw };
-    held = written;
+    // The text as the store hands it back: the next read returns that same text object while
+    // nothing else writes, so the check before the next change is one comparison, not a long one.
+    held = readStored(id) ?? written;
     return { status: "saved", record, redraw };
   }
 
