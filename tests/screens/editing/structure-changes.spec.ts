@@ -1,14 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
+import type { StoredProject } from "../support/stored-records";
 import { secondWindow } from "../support/two-windows";
-import {
-  entriesOf,
-  kitchenProject,
-  PROJECT_ID,
-  type StoredProject,
-  storedProject,
-  storedRecord,
-} from "./editing-fixtures";
+import { entriesOf, kitchenProject, PROJECT_ID, storedProject, storedRecord } from "./editing-fixtures";
 
 const editUrl = screenUrl("project-edit", `project_id=${PROJECT_ID}`);
 const byDebugId = (page: Page, id: string) => page.locator(`[data-debug-id="${id}"]`);
