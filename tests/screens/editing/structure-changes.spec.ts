@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
 import type { StoredProject } from "../support/stored-records";
-import { secondWindow } from "../support/two-windows";
+import { openInTwoWindows } from "../support/two-windows";
 import { entriesOf, kitchenProject, PROJECT_ID, storedProject, storedRecord } from "./editing-fixtures";
 
 const editUrl = screenUrl("project-edit", `project_id=${PROJECT_ID}`);
@@ -162,10 +162,7 @@ test.describe("the structure editor after a change", () => {
     context,
     logs,
   }) => {
-    await seedStore(page, entriesOf(kitchenProject()));
-    const other = await secondWindow(context, logs);
-    await page.goto(editUrl);
-    await other.goto(editUrl);
+    const other = await openInTwoWindows({ page, context, logs }, entriesOf(kitchenProject()), editUrl);
     const mine = byDebugId(page, "input-action-name").nth(1);
     await mine.click();
     await page.keyboard.press("Home");

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
-import { missOtherWindowsWrites, secondWindow } from "../support/two-windows";
+import { missOtherWindowsWrites, openInTwoWindows, secondWindow } from "../support/two-windows";
 import { entriesOf, kitchenProject, PROJECT_ID, storedRecord } from "./editing-fixtures";
 
 const taskName = (page: Page) => page.locator('[data-debug-id="input-task-name"]');
@@ -50,11 +50,8 @@ test.describe("two windows on one project", () => {
     context,
     logs,
   }) => {
-    await seedStore(page, entriesOf(kitchenProject()));
-    const other = await secondWindow(context, logs);
     const editUrl = screenUrl("project-edit", `project_id=${PROJECT_ID}`);
-    await page.goto(editUrl);
-    await other.goto(editUrl);
+    const other = await openInTwoWindows({ page, context, logs }, entriesOf(kitchenProject()), editUrl);
     const mine = taskName(page).nth(1);
     await mine.click();
     await page.keyboard.press("Home");

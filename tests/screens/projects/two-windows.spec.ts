@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { entriesOf, kitchenProject, PROJECT_ID, storedRecord } from "../editing/editing-fixtures";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
-import { missOtherWindowsWrites, secondWindow } from "../support/two-windows";
+import { openInTwoWindows, secondWindow } from "../support/two-windows";
 
 const viewUrl = screenUrl("project-view", `project_id=${PROJECT_ID}`);
 const fridge = (page: Page) =>
@@ -23,11 +23,9 @@ test.describe("two windows on one project view", () => {
     context,
     logs,
   }) => {
-    await missOtherWindowsWrites(page);
-    await seedStore(page, entriesOf(kitchenProject()));
-    const other = await secondWindow(context, logs);
-    await page.goto(viewUrl);
-    await other.goto(viewUrl);
+    const other = await openInTwoWindows({ page, context, logs }, entriesOf(kitchenProject()), viewUrl, {
+      firstMissesWrites: true,
+    });
     await openFridge(page);
     await openFridge(other);
 
@@ -53,10 +51,7 @@ test.describe("two windows on one project view", () => {
     context,
     logs,
   }) => {
-    await seedStore(page, entriesOf(kitchenProject()));
-    const other = await secondWindow(context, logs);
-    await page.goto(viewUrl);
-    await other.goto(viewUrl);
+    const other = await openInTwoWindows({ page, context, logs }, entriesOf(kitchenProject()), viewUrl);
     await openFridge(page);
 
     await openFridge(other);

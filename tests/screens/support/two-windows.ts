@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
-import { type LoggedMessage, recordLogs } from "./fixtures";
+import { type LoggedMessage, recordLogs, seedStore } from "./fixtures";
 
 /**
  * A second window of the same browser context: it shares the first one's store and receives its
@@ -19,4 +19,23 @@ export async function missOtherWindowsWrites(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.addEventListener("storage", (event) => event.stopImmediatePropagation(), { capture: true });
   });
+}
+
+/**
+ * Seeds the store with `entries` and opens `url` in the page and in a second window, which it
+ * returns; with `firstMissesWrites`, the page hears nothing of the other's writes.
+ */
+export async function openInTwoWindows(
+  scene: { page: Page; context: BrowserContext; logs: LoggedMessage[] },
+  entries: Record<string, string>,
+  url: string,
+  options: { firstMissesWrites?: boolean } = {},
+): Promise<Page> {
+  const { page, context, logs } = scene;
+  if (options.firstMissesWrites) await missOtherWindowsWrites(page);
+  await seedStore(page, entries);
+  const other = await secondWindow(context, logs);
+  await page.goto(url);
+  await other.goto(url);
+  return other;
 }
