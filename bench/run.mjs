@@ -220,10 +220,14 @@ async function measureStartup(browser) {
   const rows = [];
   const store = everydayStore();
   for (const screen of SCREENS) {
-    const screenTime = await repeat(RUNS, () =>
-      startupTime(browser, pageUrl(screen, SCREEN_QUERIES[screen]), store),
-    );
-    const floorTime = await repeat(RUNS, () => startupTime(browser, pageUrl(`bench-floor-${screen}`), store));
+    const screenRuns = [];
+    const floorRuns = [];
+    // Screen and floor take turns, so that a change in the machine's load touches both alike.
+    for (let i = 0; i < RUNS; i++) {
+      screenRuns.push(await startupTime(browser, pageUrl(screen, SCREEN_QUERIES[screen]), store));
+      floorRuns.push(await startupTime(browser, pageUrl(`bench-floor-${screen}`), store));
+    }
+    const [screenTime, floorTime] = [median(screenRuns), median(floorRuns)];
     rows.push({
       figure: `start-up: ${screen}`,
       value: screenTime / floorTime,
