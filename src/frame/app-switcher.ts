@@ -27,7 +27,7 @@ export class AppSwitcher {
   navigateTo: (href: string) => void;
   dialog: HTMLElement | null = null;
   visible = false;
-  /** Builds the hidden list's entries: after the first paint, or when it is first shown. */
+  /** Builds the hidden list: after the first paint, or when it is first shown. */
   private fillList: () => void = () => {};
   private readonly disposers: Array<() => void> = [];
 
@@ -64,18 +64,25 @@ export class AppSwitcher {
   createDialog(): void {
     const trigger = this.trigger;
     if (!trigger) return;
-    const list = el("ul", { className: "app-switcher__list" });
+    const dialogId = trigger.id ? `${trigger.id}-switcher` : "";
+    if (dialogId) trigger.setAttribute("aria-controls", dialogId);
+    // The list is hidden until the trigger is used, so it is built after the first paint.
     this.fillList = buildAfterFirstPaint(() => {
-      for (const item of this.items) list.appendChild(el("li", {}, this.createEntry(item)));
+      const list = el(
+        "ul",
+        { className: "app-switcher__list" },
+        this.items.map((item) => el("li", {}, this.createEntry(item))),
+      );
+      const dialog = el(
+        "div",
+        { className: "app-switcher", attrs: { "aria-label": this.activeTitle } },
+        list,
+      );
+      if (dialogId) dialog.id = dialogId;
+      dialog.hidden = true;
+      trigger.insertAdjacentElement("afterend", dialog);
+      this.dialog = dialog;
     });
-    const dialog = el("div", { className: "app-switcher", attrs: { "aria-label": this.activeTitle } }, list);
-    if (trigger.id) {
-      dialog.id = `${trigger.id}-switcher`;
-      trigger.setAttribute("aria-controls", dialog.id);
-    }
-    dialog.hidden = true;
-    trigger.insertAdjacentElement("afterend", dialog);
-    this.dialog = dialog;
   }
 
   private createEntry(item: AppSwitcherEntry): HTMLAnchorElement {
@@ -114,8 +121,8 @@ export class AppSwitcher {
   }
 
   showDialog(): void {
-    if (!this.dialog) return;
     this.fillList();
+    if (!this.dialog) return;
     this.dialog.hidden = false;
     this.visible = true;
     this.trigger?.setAttribute("aria-expanded", "true");

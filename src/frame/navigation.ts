@@ -49,6 +49,8 @@ interface OpenedNote {
 }
 
 function leaveNote(url: string): void {
+  // This screen's own note is taken before the next screen's replaces it.
+  wasOpenedFromApp();
   const note: OpenedNote = { to: absolute(url), from: absolute(window.location.href) };
   try {
     session()?.setItem(OPENED_FROM_APP_NOTE, JSON.stringify(note));

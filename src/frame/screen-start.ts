@@ -1,4 +1,5 @@
 import { applyDocumentLanguage } from "../localization/document-language";
+import { afterFirstPaint } from "../shared/after-first-paint";
 import { SCREEN_MAIN_MARK, SCREEN_STARTED_MARK } from "../shared/start-marks";
 import { addTitleAppSwitcher, generateHeader } from "./header";
 import { wasOpenedFromApp } from "./navigation";
@@ -9,8 +10,9 @@ import { appSideMenuConfig } from "./side-menu-config";
 export function startScreen(main: () => void): void {
   const run = () => {
     performance.mark(SCREEN_MAIN_MARK);
-    // The opener's note belongs to this visit: taken now, before another screen can leave its own.
-    wasOpenedFromApp();
+    // The opener's note belongs to this visit. Reading the session store first costs time the
+    // first paint does not need; leaving for another screen takes it first (see navigation).
+    afterFirstPaint(wasOpenedFromApp);
     main();
     performance.mark(SCREEN_STARTED_MARK);
   };

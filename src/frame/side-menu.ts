@@ -1,6 +1,5 @@
 import { buildAfterFirstPaint } from "../shared/after-first-paint";
 import { el, listen } from "../shared/element";
-import { buildIcon } from "../shared/icon";
 import { iconButton } from "../shared/icon-button";
 import * as icons from "../shared/icon-set";
 import { getCurrentPageName, getPageUrl, navigateTo } from "./navigation";
@@ -34,47 +33,56 @@ function buildLinkRow(link: SideMenuLink, activeName: string): HTMLLIElement {
   return el("li", {}, anchor);
 }
 
-/** Fills the closed side menu when it is first opened, if that comes before the first paint. */
-let fillSideMenu: (() => void) | null = null;
+/** Builds the closed side menu when it is first opened, if that comes before the first paint. */
+let buildSideMenu: (() => void) | null = null;
 
 /**
  * Builds the side menu, closed, in place of the screen's current one (its placeholder the first
  * time), or at the end of the screen when there is none. The closed menu is inert and off screen,
- * so its rows are built after the first paint, or when it opens, whichever comes first.
+ * so it is built after the first paint, or when it opens, whichever comes first.
  */
 export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string): void {
+  const build = () => {
+    // A newer menu replaces this one before this one was built.
+    if (buildSideMenu !== ensure) return;
+    placeSideMenu(config, sideMenuName);
+  };
+  const ensure = buildAfterFirstPaint(build);
+  buildSideMenu = ensure;
+}
+
+function placeSideMenu(config: SideMenuConfig, sideMenuName?: string): void {
   const activeName = config.activePage ?? sideMenuName ?? getCurrentPageName();
   const appName = config.appName ?? "App Name";
   const backdrop = el("div", { className: "side-menu__backdrop" });
-  const panel = el("nav", { className: "side-menu__panel", id: PANEL_ID, attrs: { "aria-label": appName } });
+  const closeButton = iconButton(icons.close, {
+    className: "side-menu__close",
+    label: "Close menu",
+    english: true,
+  });
+  const panel = el(
+    "nav",
+    { className: "side-menu__panel", id: PANEL_ID, attrs: { "aria-label": appName } },
+    el(
+      "div",
+      { className: "side-menu__header" },
+      el("img", {
+        className: "side-menu__logo",
+        attrs: { src: config.logoPath ?? DEFAULT_LOGO_PATH, alt: "", width: "40", height: "40" },
+      }),
+      el("span", { className: "side-menu__app-name", text: appName }),
+      closeButton,
+    ),
+    el(
+      "ul",
+      { className: "side-menu__links" },
+      (config.links ?? []).map((link) => buildLinkRow(link, activeName)),
+    ),
+  );
   const menu = el("div", { className: "side-menu", id: SIDE_MENU_ID }, backdrop, panel);
   menu.inert = true;
   listen(backdrop, "click", () => toggleSideMenu(false));
-  fillSideMenu = buildAfterFirstPaint(() => {
-    const closeButton = iconButton(icons.close, {
-      className: "side-menu__close",
-      label: "Close menu",
-      english: true,
-    });
-    listen(closeButton, "click", () => toggleSideMenu(false));
-    panel.append(
-      el(
-        "div",
-        { className: "side-menu__header" },
-        el("img", {
-          className: "side-menu__logo",
-          attrs: { src: config.logoPath ?? DEFAULT_LOGO_PATH, alt: "", width: "40", height: "40" },
-        }),
-        el("span", { className: "side-menu__app-name", text: appName }),
-        closeButton,
-      ),
-      el(
-        "ul",
-        { className: "side-menu__links" },
-        (config.links ?? []).map((link) => buildLinkRow(link, activeName)),
-      ),
-    );
-  });
+  listen(closeButton, "click", () => toggleSideMenu(false));
 
   const existing = document.getElementById(SIDE_MENU_ID);
   if (existing) existing.replaceWith(menu);
@@ -83,9 +91,9 @@ export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string):
 
 /** Opens (true) or closes (false) the side menu. */
 export function toggleSideMenu(open: boolean): void {
+  if (open) buildSideMenu?.();
   const menu = document.getElementById(SIDE_MENU_ID);
   if (!menu) return;
-  if (open) fillSideMenu?.();
   menu.classList.toggle("is-open", open);
   menu.inert = !open;
   for (const button of document.querySelectorAll<HTMLElement>("[data-opens-side-menu]")) {
