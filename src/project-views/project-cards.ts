@@ -1,6 +1,6 @@
 import type { ProjectRecord } from "../projects/project-record";
 import { getProjectTypeIcon } from "../projects/project-types";
-import { el, listen, reset } from "../shared/element";
+import { append, childHolding, copiesWithParts, el, listen, reset } from "../shared/element";
 
 /** What the grid says in the user's language: the empty message and each type's name. */
 export interface ProjectGridTexts {
@@ -8,44 +8,68 @@ export interface ProjectGridTexts {
   typeName: (type: string) => string;
 }
 
-/** One project card: type icon, type name (handed in, in the user's language), project name. */
-export function buildProjectCard(
-  project: ProjectRecord,
-  typeName: string,
-  onSelect: (id: string) => void,
-): HTMLButtonElement {
-  const type = project.type ?? "";
-  const card = el(
+/** A blank card, copied for each project: a list has hundreds. */
+const blankCard = copiesWithParts(() => {
+  const icon = el("span", { className: "project-card__icon", attrs: { "aria-hidden": "true" } });
+  const type = el("span", { className: "project-card__type" });
+  const name = el("span", { className: "project-card__name", attrs: { dir: "auto" } });
+  const root = el(
     "button",
-    {
-      className: "project-card card",
-      attrs: { type: "button", "data-debug-id": "project-card", "data-project-id": project.id ?? "" },
-    },
-    el("span", {
-      className: "project-card__icon",
-      text: getProjectTypeIcon(type),
-      attrs: { "aria-hidden": "true" },
-    }),
-    el("span", { className: "project-card__type", text: typeName }),
-    el("span", { className: "project-card__name", text: project.name ?? "", attrs: { dir: "auto" } }),
+    { className: "project-card card", attrs: { type: "button", "data-debug-id": "project-card" } },
+    icon,
+    type,
+    name,
   );
-  listen(card, "click", () => onSelect(project.id ?? ""));
-  return card;
+  return { root, parts: { icon, type, name } };
+});
+
+/** One project card: type icon, type name (handed in, in the user's language), project name. */
+function buildProjectCard(project: ProjectRecord, typeName: string): HTMLButtonElement {
+  const { root, parts } = blankCard();
+  root.setAttribute("data-project-id", project.id ?? "");
+  parts.icon.textContent = getProjectTypeIcon(project.type ?? "");
+  parts.type.textContent = typeName;
+  parts.name.textContent = project.name ?? "";
+  return root;
 }
 
-/** Fills the project grid with one card per record in list order, or the empty message. */
-export function fillProjectGrid(
+/** The grid as it is filled: cards are added in list order, batch by batch. */
+export interface ProjectGrid {
+  /** Adds one card per record, after those already added. */
+  add(projects: readonly ProjectRecord[]): void;
+  /** Ends the list: the empty message when no card was added. */
+  finish(): void;
+}
+
+/**
+ * Starts filling the project grid; one listener on the grid opens the card tapped (a card's id is
+ * the record's, so two cards with one name keep their own).
+ */
+export function startProjectGrid(
   grid: HTMLElement,
-  projects: readonly ProjectRecord[],
   texts: ProjectGridTexts,
   onSelect: (id: string) => void,
-): void {
-  if (projects.length === 0) {
-    reset(grid, el("p", { className: "project-grid__empty message-box", text: texts.emptyText }));
-    return;
-  }
-  reset(
-    grid,
-    projects.map((project) => buildProjectCard(project, texts.typeName(project.type ?? ""), onSelect)),
-  );
+): ProjectGrid {
+  reset(grid);
+  let cards = 0;
+  listen(grid, "click", (event) => {
+    const card = childHolding(grid, event.target);
+    if (card?.getAttribute("data-debug-id") === "project-card") {
+      onSelect(card.getAttribute("data-project-id") ?? "");
+    }
+  });
+  return {
+    add(projects) {
+      cards += projects.length;
+      append(
+        grid,
+        projects.map((project) => buildProjectCard(project, texts.typeName(project.type ?? ""))),
+      );
+    },
+    finish() {
+      if (cards === 0) {
+        reset(grid, el("p", { className: "project-grid__empty message-box", text: texts.emptyText }));
+      }
+    },
+  };
 }

@@ -54,6 +54,25 @@ export function loadAllProjects(): ProjectRecord[] {
 }
 
 /**
+ * The records `loadAllProjects` gives, read a few keys at a time: each call reads the next `count`
+ * keys and returns their records (perhaps none), or null once every key has been read.
+ */
+export function projectsInBatches(): (count: number) => ProjectRecord[] | null {
+  const keys = storedKeys();
+  let next = 0;
+  return (count) => {
+    if (next >= keys.length) return null;
+    const projects: ProjectRecord[] = [];
+    for (const key of keys.slice(next, next + count)) {
+      const stored = readProject(key);
+      if (stored) projects.push(stored.record);
+    }
+    next += count;
+    return projects;
+  };
+}
+
+/**
  * Writes the whole record as compact JSON under its `id` and returns the text written; null,
  * with an error logged, when the record has no `id` or the store refuses the write (full).
  */

@@ -2,11 +2,11 @@ import { navigateTo } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects, uiText_newProject, uiText_noProjectsCreated } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
-import { fillProjectGrid } from "../project-views/project-cards";
+import { startProjectGrid } from "../project-views/project-cards";
 import { NEW_PROJECT_ADDRESS, projectViewAddress } from "../projects/project-addresses";
-import type { ProjectRecord } from "../projects/project-record";
-import { loadAllProjects } from "../projects/project-store";
-import { getProjectTypeName } from "../projects/project-types";
+import { projectsInBatches } from "../projects/project-store";
+import { getProjectTypeName, isProjectType } from "../projects/project-types";
+import { inNextTask } from "../shared/after-first-paint";
 import { callBridge } from "../shared/android-bridge";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
@@ -24,14 +24,54 @@ function selectProject(id: string): void {
   navigateTo(projectViewAddress(id));
 }
 
-/** Fills the project grid from a list of records. */
-function buildProjectsFromJSON(grid: HTMLElement, projects: readonly ProjectRecord[]): void {
-  fillProjectGrid(
+/** Records read in the screen's first task whatever the time: a first screen's cards and more. */
+const FIRST_RECORDS = 12;
+/** Records read between two looks at the clock. */
+const RECORDS_PER_LOOK = 6;
+/** How long one task reads and draws, in ms, so that a long list never holds the screen up. */
+const FIRST_TASK_MS = 4;
+const LATER_TASK_MS = 32;
+
+/** The type names shown, looked up once per known type: a list may show hundreds of one type. */
+function typeNames(): (type: string) => string {
+  const known = new Map<string, string>();
+  return (type) => {
+    if (!isProjectType(type)) return getProjectTypeName(type);
+    let name = known.get(type);
+    if (name === undefined) {
+      name = getProjectTypeName(type);
+      known.set(type, name);
+    }
+    return name;
+  };
+}
+
+/**
+ * Fills the project grid from the store, one card per record in store order. A long list is read
+ * and drawn over several tasks, the first screen's cards in the first.
+ */
+function drawProjects(grid: HTMLElement): void {
+  const shown = startProjectGrid(
     grid,
-    projects,
-    { emptyText: getUiText(uiText_noProjectsCreated), typeName: getProjectTypeName },
+    { emptyText: getUiText(uiText_noProjectsCreated), typeName: typeNames() },
     selectProject,
   );
+  const nextBatch = projectsInBatches();
+  const drawFor = (milliseconds: number, atLeast: number) => {
+    const start = performance.now();
+    let read = 0;
+    while (read < atLeast || performance.now() - start < milliseconds) {
+      const projects = nextBatch(RECORDS_PER_LOOK);
+      if (projects === null) {
+        shown.finish();
+        return;
+      }
+      read += RECORDS_PER_LOOK;
+      shown.add(projects);
+    }
+    inNextTask(() => drawFor(LATER_TASK_MS, 0));
+  };
+  drawFor(FIRST_TASK_MS, FIRST_RECORDS);
 }
 
 /** The title row, the main-activity button and the empty grid, built into the screen's content. */
@@ -84,7 +124,7 @@ function main(): void {
   if (!content) return;
   const parts = buildContent(content);
   initUiText(parts);
-  buildProjectsFromJSON(parts.grid, loadAllProjects());
+  drawProjects(parts.grid);
   // Shown again from the page view's back-forward cache, the list would show the store as it was.
   window.addEventListener("pageshow", (event) => {
     if (event.persisted) window.location.reload();

@@ -2,6 +2,7 @@ import { constuiText_phone, constuiText_room } from "../../../src/localization/c
 import { bridgeCalls, expect, faults, installBridge, screenUrl, seedStore, test } from "../support/fixtures";
 import {
   accessibilityViolations,
+  actions,
   entriesOf,
   project,
   SHOT_LANGUAGES,
@@ -48,6 +49,46 @@ test.describe("projects list", () => {
     expect(texts).toEqual(order.map((key) => expected[key]));
     await expect(page.locator("b")).toHaveCount(0);
     expect(logs.some((m) => m.type === "error" && m.text.includes("project_broken"))).toBe(true);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a long list is read over several tasks: every card in store order, each damaged record named", async ({
+    page,
+    logs,
+  }) => {
+    // Records large enough that reading them all takes more than one task on any machine.
+    const steps = Array.from({ length: 60 }, (_, n) => `s${n}`);
+    const records = Array.from({ length: 240 }, (_, n) =>
+      project(`project_${n}`, `List ${n}`, "room", [
+        {
+          id: "floor",
+          name: "Floor",
+          sections: [
+            { id: "daily", name: "Daily", tasks: [{ id: "t", name: "Mop", actions: actions(steps) }] },
+          ],
+        },
+      ]),
+    );
+    const damaged = ["project_broken_a", "project_broken_z"];
+    await seedStore(page, {
+      ...entriesOf(...records),
+      ...Object.fromEntries(damaged.map((key) => [key, "{not json"])),
+    });
+    await page.goto(screenUrl("projects"));
+    const cards = page.locator("[data-debug-id=project-card]");
+    await expect(cards).toHaveCount(records.length);
+    const order = (await storeKeyOrder(page)).filter(
+      (key) => key.startsWith("project_") && !damaged.includes(key),
+    );
+    expect(
+      await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-project-id"))),
+    ).toEqual(order);
+    const named = () =>
+      damaged.filter((key) => logs.some((m) => m.type === "error" && m.text.includes(`for key ${key}`)));
+    await expect.poll(named).toEqual(damaged);
+    await expect(page.locator(".project-grid__empty")).toHaveCount(0);
+    await cards.last().click();
+    await expect(page).toHaveURL(new RegExp(`project-view\\.html\\?project_id=${order.at(-1)}$`));
     expect(faults(logs)).toEqual([]);
   });
 
