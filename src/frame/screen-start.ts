@@ -1,5 +1,5 @@
 import { applyDocumentLanguage } from "../localization/document-language";
-import { afterFirstPaint } from "../shared/after-first-paint";
+import { afterFirstPaint, inNextTask } from "../shared/after-first-paint";
 import { SCREEN_MAIN_MARK, SCREEN_STARTED_MARK } from "../shared/start-marks";
 import { addTitleAppSwitcher, generateHeader } from "./header";
 import { wasOpenedFromApp } from "./navigation";
@@ -17,7 +17,9 @@ export function startScreen(main: () => void): void {
     performance.mark(SCREEN_STARTED_MARK);
   };
   if (document.readyState === "complete") run();
-  else window.addEventListener("load", run, { once: true });
+  // The page lays itself out in the task that ends its load: building the screen in a task of
+  // its own keeps the two from adding up to one long wait.
+  else window.addEventListener("load", () => inNextTask(run), { once: true });
 }
 
 /** The screen's content area, or null (logged) on a page without one: the screen then draws no content. */

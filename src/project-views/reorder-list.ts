@@ -1,7 +1,7 @@
 import { componentPath, moveComponent as moveComponentOnto } from "../projects/project-changes";
 import type { ComponentRecord, ProjectRecord } from "../projects/project-record";
 import { childHolding, el, listen, reset } from "../shared/element";
-import { buildIcon } from "../shared/icon";
+import { copyIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
 import type { EditingContext } from "./editing-context";
 
@@ -104,7 +104,7 @@ function buildRow(component: ComponentRecord, index: number, total: number, ownL
           ...(disabled ? { "aria-disabled": "true" } : {}),
         },
       },
-      buildIcon(direction === "up" ? icons.arrowUp : icons.arrowDown, 20),
+      copyIcon(direction === "up" ? icons.arrowUp : icons.arrowDown, 20),
     );
   const up = moveButton("up", index === 0);
   const down = moveButton("down", index === total - 1);
@@ -119,7 +119,7 @@ function buildRow(component: ComponentRecord, index: number, total: number, ownL
     el(
       "span",
       { className: "reorder-row__handle", attrs: { title: "Drag to reorder", "aria-hidden": "true" } },
-      buildIcon(icons.dragHandle, 24),
+      copyIcon(icons.dragHandle, 24),
     ),
   );
   return { element, up, down };
