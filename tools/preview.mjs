@@ -48,9 +48,9 @@ function previewAssetRoot(counter) {
   };
 }
 
-/** A shipped page with the fake host's script put before its first script. */
+/** A shipped page with the fake host's script put before its first script, or the hint that fetches one. */
 export function withBridgeScript(page, html) {
-  const first = html.search(/<script\b/i);
+  const first = html.search(/<script\b|<link\b[^>]*\bas="script"/i);
   if (first === -1) throw new Error(`preview: ${page} has no script`);
   const indent = html.slice(html.lastIndexOf("\n", first) + 1, first);
   return `${html.slice(0, first)}${BRIDGE_TAG}\n${indent}${html.slice(first)}`;
