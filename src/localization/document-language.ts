@@ -10,9 +10,7 @@ const CATALOGUE_CODES: ReadonlySet<string> = new Set(LANGUAGE_CODES);
  */
 export function applyDocumentLanguage(language: string = getDeviceLang()): void {
   const shown = CATALOGUE_CODES.has(language) ? language : "en";
-  const code = shown === "iw" ? "he" : shown;
-  // Writing the attribute restyles the whole page even when it keeps its value.
-  if (document.documentElement.lang !== code) document.documentElement.lang = code;
+  document.documentElement.lang = shown === "iw" ? "he" : shown;
 }
 
 /**
