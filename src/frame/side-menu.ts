@@ -1,5 +1,6 @@
 import { buildAfterFirstPaint } from "../shared/after-first-paint";
 import { el, listen } from "../shared/element";
+import { buildIcon } from "../shared/icon";
 import { iconButton } from "../shared/icon-button";
 import * as icons from "../shared/icon-set";
 import { getCurrentPageName, getPageUrl, navigateTo } from "./navigation";
