@@ -1,6 +1,7 @@
 import { getComponentName } from "../projects/component-catalogue";
 import { type FilteredComponent, filterComponents } from "../projects/project-progress";
-import { el, reset } from "../shared/element";
+import { buildAfterFirstPaint } from "../shared/after-first-paint";
+import { append, el, reset } from "../shared/element";
 import type { ProjectViewContext } from "./project-view-context";
 import { buildSectionBlock } from "./section-block";
 
@@ -19,15 +20,45 @@ export function renderComponentWithSections(
   );
 }
 
-/** Redraws the component list for a filter; the blocks in `context.openAtStart` start open. */
-export function renderComponents(list: HTMLElement, context: ProjectViewContext, filter: string): void {
+// More sections than a phone's first screen shows; a split drawing draws these first.
+const FIRST_SCREEN_SECTIONS = 8;
+
+/**
+ * Redraws the component list for a filter; the blocks in `context.openAtStart` start open. With
+ * `firstScreenFirst`, only the blocks of the first screen are drawn at once, the rest just after
+ * the first paint (or sooner, from `context.drawWaiting`), so a large project's first frame is small.
+ */
+export function renderComponents(
+  list: HTMLElement,
+  context: ProjectViewContext,
+  filter: string,
+  firstScreenFirst = false,
+): void {
   const components = context.project.components ?? [];
   if (components.length === 0) {
     reset(list, el("p", { className: "message-box", id: "no-components", text: "No components found." }));
     return;
   }
-  reset(
-    list,
-    filterComponents(context.project, filter).map((entry) => renderComponentWithSections(entry, context)),
-  );
+  const entries = filterComponents(context.project, filter);
+  let split = entries.length;
+  if (firstScreenFirst) {
+    let sections = 0;
+    for (split = 0; split < entries.length && sections < FIRST_SCREEN_SECTIONS; split++) {
+      sections += (entries[split] as FilteredComponent).sections.length;
+    }
+  }
+  const first = entries.slice(0, split).map((entry) => renderComponentWithSections(entry, context));
+  reset(list, first);
+  const rest = entries.slice(split);
+  const firstBlock = first[0];
+  if (rest.length === 0 || !firstBlock) return;
+  const drawRest = buildAfterFirstPaint(() => {
+    // A list drawn again meanwhile (for another filter) holds blocks of its own.
+    if (firstBlock.parentNode !== list) return;
+    append(
+      list,
+      rest.map((entry) => renderComponentWithSections(entry, context)),
+    );
+  });
+  context.drawWaiting.push(drawRest);
 }

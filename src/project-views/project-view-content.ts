@@ -63,7 +63,8 @@ export function foldsToOpenAgain(
 /**
  * Fills the view's content area: "Project not found." without a project (and gives null);
  * otherwise the header, the filter row and the component list drawn with the stored filter, the
- * sections and tasks in `openAgain` open.
+ * sections and tasks in `openAgain` open. A first drawing (`firstScreenFirst`) draws the blocks
+ * below the first screen just after the first paint.
  */
 export function buildProjectViewFromJSON(
   area: HTMLElement,
@@ -71,6 +72,7 @@ export function buildProjectViewFromJSON(
   services: ProjectViewServices,
   texts: ProjectViewTexts,
   openAgain: ReadonlySet<object> = new Set(),
+  firstScreenFirst = false,
 ): ProjectViewHeader | null {
   if (!project) {
     reset(area, buildProjectNotFound());
@@ -102,7 +104,7 @@ export function buildProjectViewFromJSON(
     texts.namesLanguage,
   );
   // Drawn before it joins the page, so that the page takes it in as one change.
-  renderComponents(list, context, stored);
+  renderComponents(list, context, stored, firstScreenFirst);
   reset(area, header.element, el("div", { className: "section-filter-frame" }, filterRow), list);
   return {
     menuIcon,

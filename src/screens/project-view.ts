@@ -62,6 +62,8 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
       { change, readSectionFilter, storeSectionFilter },
       { typeName: getProjectTypeName(record.type ?? ""), namesLanguage: pageLanguage() },
       openAgain,
+      // The first drawing shows the first screen first; a drawing again keeps the page's height.
+      shown === null,
     );
     shown = { record, header };
     createProjectDropdownMenu(record, header, {
