@@ -1,6 +1,6 @@
 import { getComponentName } from "../projects/component-catalogue";
 import { type FilteredComponent, filterComponents } from "../projects/project-progress";
-import { buildAfterFirstPaint } from "../shared/after-first-paint";
+import { afterFirstPaint } from "../shared/after-first-paint";
 import { append, el, reset } from "../shared/element";
 import type { ProjectViewContext } from "./project-view-context";
 import { buildSectionBlock } from "./section-block";
@@ -26,7 +26,8 @@ const FIRST_SCREEN_SECTIONS = 8;
 /**
  * Redraws the component list for a filter; the blocks in `context.openAtStart` start open. With
  * `firstScreenFirst`, only the blocks of the first screen are drawn at once, the rest just after
- * the first paint (or sooner, from `context.drawWaiting`), so a large project's first frame is small.
+ * the first paint (or sooner, from `context.drawWaiting`), so that a large project's first frame
+ * stays small.
  */
 export function renderComponents(
   list: HTMLElement,
@@ -52,13 +53,16 @@ export function renderComponents(
   const rest = entries.slice(split);
   const firstBlock = first[0];
   if (rest.length === 0 || !firstBlock) return;
-  const drawRest = buildAfterFirstPaint(() => {
+  let drawn = false;
+  const drawRest = () => {
     // A list drawn again meanwhile (for another filter) holds blocks of its own.
-    if (firstBlock.parentNode !== list) return;
+    if (drawn || firstBlock.parentNode !== list) return;
+    drawn = true;
     append(
       list,
       rest.map((entry) => renderComponentWithSections(entry, context)),
     );
-  });
+  };
+  afterFirstPaint(drawRest);
   context.drawWaiting.push(drawRest);
 }
