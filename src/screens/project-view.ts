@@ -79,21 +79,17 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
   session.watch((update) => (update === "gone" ? showNotFound() : draw()));
 }
 
-function main(): (() => void) | undefined {
+function main(): void {
+  init();
+  const content = screenContent();
+  if (!content) return;
+  const area = el("div", { className: "project-view", id: "project-view-content" });
+  content.appendChild(area);
   const session = openNamedProject(getQueryParam(PROJECT_ID_PARAM));
   // A project deleted since this screen was left: Back passes over it.
-  if (!session && stepPastWhenShownFromHistory()) return init;
-  // The store's reading takes one task, the frame and the view the next: a heavy project then
-  // holds the page in two shorter waits.
-  return () => {
-    init();
-    const content = screenContent();
-    if (!content) return;
-    const area = el("div", { className: "project-view", id: "project-view-content" });
-    content.appendChild(area);
-    if (session) showProject(area, session);
-    else reset(area, buildProjectNotFound());
-  };
+  if (!session && stepPastWhenShownFromHistory()) return;
+  if (session) showProject(area, session);
+  else reset(area, buildProjectNotFound());
 }
 
 startScreen(main);
