@@ -6,26 +6,15 @@ import { wasOpenedFromApp } from "./navigation";
 import { generateSideMenu } from "./side-menu";
 import { appSideMenuConfig } from "./side-menu-config";
 
-/**
- * Runs a screen's `main` once the screen has finished loading (content, scripts and pictures).
- * A `main` that gives back a function has it run in the next task, as the rest of the start-up:
- * a heavy screen's start-up then holds the page in two shorter waits instead of one long one.
- */
-export function startScreen(main: (() => void) | (() => (() => void) | undefined)): void {
+/** Runs a screen's `main` once the screen has finished loading (content, scripts and pictures). */
+export function startScreen(main: () => void): void {
   const run = () => {
     performance.mark(SCREEN_MAIN_MARK);
     // The opener's note belongs to this visit. Reading the session store first costs time the
     // first paint does not need; leaving for another screen takes it first (see navigation).
     afterFirstPaint(wasOpenedFromApp);
-    const rest = main();
-    if (typeof rest !== "function") {
-      performance.mark(SCREEN_STARTED_MARK);
-      return;
-    }
-    inNextTask(() => {
-      rest();
-      performance.mark(SCREEN_STARTED_MARK);
-    });
+    main();
+    performance.mark(SCREEN_STARTED_MARK);
   };
   if (document.readyState === "complete") run();
   // The page lays itself out in the task that ends its load: building the screen in a task of
