@@ -334,6 +334,47 @@ test.describe("project view", () => {
     expect(faults(logs)).toEqual([]);
   });
 
+  test.describe("a project longer than the first screen", () => {
+    // Twelve components of a daily and a weekly section: more than a phone's first screen.
+    const long = () =>
+      project(
+        ID,
+        "Long",
+        "apartment",
+        Array.from({ length: 12 }, (_, c) => ({
+          id: `part_${c}`,
+          name: `Part ${c}`,
+          sections: ["Daily", "Weekly"].map((name) => ({
+            id: `${name.toLowerCase()}_${c}`,
+            name,
+            tasks: [{ id: `task_${c}_${name}`, name: "Task", actions: actions([`a_${c}_${name}`]) }],
+          })),
+        })),
+      );
+    const order = (names: string[]) =>
+      Array.from({ length: 12 }, (_, c) => names.map((name) => `${name}_${c}`)).flat();
+
+    test("shows every block in the record's order, each opening its tasks", async ({ page, logs }) => {
+      await openView(page, entriesOf(long()));
+      await expect(page.locator("[data-section-id]")).toHaveCount(24);
+      expect(await shownSections(page)).toEqual(order(["daily", "weekly"]));
+      await sectionHeader(page, "weekly_11").click();
+      await expect(task(page, "weekly_11", "Task")).toBeVisible();
+      expect(faults(logs)).toEqual([]);
+    });
+
+    test("a filter chosen before the first paint shows only its own sections", async ({ page, logs }) => {
+      await page.clock.install();
+      await page.clock.pauseAt(new Date("2030-04-01T09:00:00"));
+      await openView(page, entriesOf(long()));
+      await page.getByRole("button", { name: "Weekly", exact: true }).click();
+      await page.clock.runFor(1000);
+      await expect(page.locator("[data-section-id]")).toHaveCount(12);
+      expect(await shownSections(page)).toEqual(order(["weekly"]));
+      expect(faults(logs)).toEqual([]);
+    });
+  });
+
   test("closing a task and opening it within 200 ms leaves it open", async ({ page, logs }) => {
     await page.clock.install();
     await openView(page, entriesOf(roomProject()));
