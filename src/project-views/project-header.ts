@@ -1,6 +1,5 @@
 import type { ProjectRecord } from "../projects/project-record";
 import { getProjectTypeIcon } from "../projects/project-types";
-import { afterFirstPaint } from "../shared/after-first-paint";
 import { el, listen } from "../shared/element";
 import { iconButton } from "../shared/icon-button";
 import * as icons from "../shared/icon-set";
@@ -34,23 +33,6 @@ export function buildHeaderBackArrow(label: string, onBack: () => void): HTMLBut
   return button;
 }
 
-// The type icon is an emoji; the first one a page lays out sends the browser looking through its
-// fonts for the glyph, which can cost more than the rest of the first frame. A header drawn for
-// the first frame gets its glyph in the next one, its box kept at its size meanwhile (see the
-// stylesheet).
-let firstPaintPassed = false;
-
-function showTypeIcon(slot: HTMLElement, glyph: string): void {
-  if (firstPaintPassed) {
-    slot.textContent = glyph;
-    return;
-  }
-  afterFirstPaint(() => {
-    firstPaintPassed = true;
-    slot.textContent = glyph;
-  });
-}
-
 /** A drawn project header and the verb for the one text that changes on screen. */
 interface ProjectHeader {
   element: HTMLElement;
@@ -75,8 +57,6 @@ export function buildProjectHeader(
     text: project.name ?? "",
     attrs: { dir: "auto" },
   });
-  const icon = el("div", { className: "project-header__icon", attrs: { "aria-hidden": "true" } });
-  showTypeIcon(icon, getProjectTypeIcon(project.type ?? ""));
   const element = el(
     "div",
     { className: "project-header", id: "project-header" },
@@ -84,7 +64,11 @@ export function buildProjectHeader(
     el(
       "div",
       { className: "project-header__middle" },
-      icon,
+      el("div", {
+        className: "project-header__icon",
+        text: getProjectTypeIcon(project.type ?? ""),
+        attrs: { "aria-hidden": "true" },
+      }),
       el("div", { className: "project-header__type", text: typeName }),
       name,
     ),
