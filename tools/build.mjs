@@ -24,6 +24,9 @@ export function esbuildOptions(entries, outdir) {
     minify: true,
     sourcemap: false,
     legalComments: "none",
+    // Asks the engine to compile every function while the script streams in, off the page's
+    // thread, instead of one by one on first call while the screen starts.
+    banner: { js: "//# allFunctionsCalledOnLoad" },
     logLevel: "warning",
   };
 }
