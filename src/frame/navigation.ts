@@ -94,7 +94,7 @@ export function leaveFor(screenAddress: string): void {
 }
 
 /** Whether this screen was reached by Back or Forward, not opened afresh. */
-export function wasShownFromHistory(): boolean {
+function wasShownFromHistory(): boolean {
   const [entry] = performance.getEntriesByType("navigation");
   return entry instanceof PerformanceNavigationTiming && entry.type === "back_forward";
 }

@@ -6,10 +6,7 @@ import type { ProjectViewContext } from "./project-view-context";
 import { buildSectionBlock } from "./section-block";
 
 /** One component block with the sections that passed the filter. */
-export function renderComponentWithSections(
-  entry: FilteredComponent,
-  context: ProjectViewContext,
-): HTMLElement {
+function renderComponentWithSections(entry: FilteredComponent, context: ProjectViewContext): HTMLElement {
   const { component, sections } = entry;
   const name = component.name ? component.name : getComponentName(component.id ?? "");
   return el(

@@ -14,7 +14,7 @@ import { buildEditingProjectHeader } from "./editing-header";
 import { buildProjectNotFound } from "./project-not-found";
 
 /** What sets one editing screen apart from the other. */
-export interface EditingScreen {
+interface EditingScreen {
   /** The trail's last entry, naming the screen. */
   readonly currentLabel: string;
   /** Class and id of the working area below the project header. */

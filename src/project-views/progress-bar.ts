@@ -2,7 +2,7 @@ import { type ActionCount, progressPercent } from "../projects/project-progress"
 import { copiesWithParts, el } from "../shared/element";
 
 /** A drawn progress bar and the verb that moves it. */
-export interface ProgressBar {
+interface ProgressBar {
   element: HTMLElement;
   /** Shows a new count: the fill, the value and its wording. */
   show(completed: number, total: number): void;

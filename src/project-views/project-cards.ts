@@ -3,7 +3,7 @@ import { getProjectTypeIcon } from "../projects/project-types";
 import { append, childHolding, copiesWithParts, el, listen, reset } from "../shared/element";
 
 /** What the grid says in the user's language: the empty message and each type's name. */
-export interface ProjectGridTexts {
+interface ProjectGridTexts {
   emptyText: string;
   typeName: (type: string) => string;
 }
@@ -34,7 +34,7 @@ function buildProjectCard(project: ProjectRecord, typeName: string): HTMLButtonE
 }
 
 /** The grid as it is filled: cards are added in list order, batch by batch. */
-export interface ProjectGrid {
+interface ProjectGrid {
   /** Adds one card per record, after those already added. */
   add(projects: readonly ProjectRecord[]): void;
   /** Ends the list: the empty message when no card was added. */

@@ -9,7 +9,7 @@ import type { DrawnFold, ProjectViewContext } from "./project-view-context";
 import { buildSectionFilterMenu } from "./section-filter";
 
 /** How the view changes the record, and reads and keeps the filter choice. */
-export interface ProjectViewServices {
+interface ProjectViewServices {
   readonly change: ProjectViewContext["change"];
   /** The filter last chosen for a project ("All" when none was). */
   readSectionFilter: (projectId: string) => string;
@@ -18,7 +18,7 @@ export interface ProjectViewServices {
 }
 
 /** The texts of the view that follow the user's language or the page's. */
-export interface ProjectViewTexts {
+interface ProjectViewTexts {
   /** The project type's name in the user's language. */
   typeName: string;
   /** The page's language, which the project's own names are written in. */

@@ -42,7 +42,7 @@ interface ReorderScreen {
 }
 
 /** What a row shows: the component's name, or its stored id when the name was cleared. */
-export function rowLabel(component: ComponentRecord): string {
+function rowLabel(component: ComponentRecord): string {
   return component.name ? component.name : (component.id ?? "");
 }
 

@@ -9,7 +9,7 @@ import { createTaskElement } from "./task-element";
 let nextTasksNumber = 0;
 
 /** A drawn section block and the count its ticks change. */
-export interface SectionBlock extends SectionCountSlot {
+interface SectionBlock extends SectionCountSlot {
   element: HTMLElement;
 }
 

@@ -44,7 +44,7 @@ const STEP_BUDGET_MS = 36;
 const MAX_STEPS_PER_TASK = 400;
 
 /** "Component Name" → "input-component-name". */
-export function fieldDebugId(label: string): string {
+function fieldDebugId(label: string): string {
   return `input-${label.toLowerCase().replace(/\s+/g, "-")}`;
 }
 

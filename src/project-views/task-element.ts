@@ -11,7 +11,7 @@ import { createTaskFold } from "./task-fold";
 let nextListNumber = 0;
 
 /** The parts of one action row, and the verb that shows it done or open. */
-export interface ActionElement {
+interface ActionElement {
   row: HTMLButtonElement;
   icon: HTMLElement;
   label: HTMLElement;
@@ -44,7 +44,7 @@ const newActionRow = copiesWithParts(() => {
 });
 
 /** One action row: its state icon and its name, marked done when the action is completed. */
-export function createActionElement(action: ActionRecord): ActionElement {
+function createActionElement(action: ActionRecord): ActionElement {
   const { root: row, parts } = newActionRow();
   parts.label.textContent = action.name ?? "";
   function showDone(done: boolean): void {

@@ -1,8 +1,8 @@
 /** How long after a close began the list leaves the layout (shorter than the fade, which it cuts). */
-export const CLOSE_REMOVAL_MS = 200;
+const CLOSE_REMOVAL_MS = 200;
 
 /** The fold of one task's action list. */
-export interface TaskFold {
+interface TaskFold {
   readonly expanded: boolean;
   open(): void;
   /** Opens without the transition, as a block drawn again opens where it was open. */

@@ -92,7 +92,7 @@ export function listen(
  * Returns a maker of copies of one element: `build` runs once, on the first call, and every call
  * returns a deep copy, for pieces a screen draws hundreds of times.
  */
-export function copiesOf<T extends Element>(build: () => T): () => T {
+function _copiesOf<T extends Element>(build: () => T): () => T {
   let original: T | null = null;
   return () => {
     original ??= build();
@@ -111,7 +111,7 @@ export function childHolding(parent: Node, target: EventTarget | null): Element 
 }
 
 /** A copied element with its named parts, as `copiesWithParts` hands it out. */
-export interface PartsCopy<R extends Element, P extends Record<string, Element>> {
+interface PartsCopy<R extends Element, P extends Record<string, Element>> {
   root: R;
   parts: P;
 }
