@@ -33,33 +33,69 @@ function placeOf(positions: readonly number[]): string {
   return where;
 }
 
+/**
+ * What is wrong with one entry at `level`, as the end of its fault message, or null; an absent
+ * list is added as an empty one. A field is looked up by name first: the own-field test is left
+ * for a value that fails, since a heavy record's thousands of entries nearly all pass.
+ */
+function faultOf(value: unknown, level: Level): string | null {
+  if (!isPlainObject(value)) return " is not an object";
+  const { texts, flags, list } = level;
+  for (let i = 0; i < texts.length; i++) {
+    const field = texts[i] as string;
+    if (typeof value[field] !== "string" && Object.hasOwn(value, field)) return `.${field} is not a text`;
+  }
+  if (flags) {
+    for (let i = 0; i < flags.length; i++) {
+      const field = flags[i] as string;
+      if (typeof value[field] !== "boolean" && Object.hasOwn(value, field)) {
+        return `.${field} is not true or false`;
+      }
+    }
+  }
+  if (list === undefined) return null;
+  if (!Object.hasOwn(value, list)) {
+    value[list] = [];
+    return null;
+  }
+  return Array.isArray(value[list]) ? null : `.${list} is not a list`;
+}
+
+/**
+ * Whether an action passes the action level's check above with every field present: the common
+ * case, read by name because a heavy record holds thousands of actions. Any other value is left to
+ * `faultOf`, which decides it.
+ */
+function isFullAction(value: unknown): boolean {
+  return (
+    isPlainObject(value) &&
+    typeof value.id === "string" &&
+    typeof value.name === "string" &&
+    typeof value.completed === "boolean"
+  );
+}
+
+const ACTION_DEPTH = LEVELS.length - 1;
+
 // A heavy record holds thousands of entries: their places are worked out only for a fault.
 function checkLevel(value: unknown, positions: number[]): void {
   const level = LEVELS[positions.length];
   if (!level) return;
-  if (!isPlainObject(value)) throw new TypeError(`${placeOf(positions)} is not an object`);
-  for (const field of level.texts) {
-    if (Object.hasOwn(value, field) && typeof value[field] !== "string") {
-      throw new TypeError(`${placeOf(positions)}.${field} is not a text`);
-    }
-  }
-  for (const field of level.flags ?? []) {
-    if (Object.hasOwn(value, field) && typeof value[field] !== "boolean") {
-      throw new TypeError(`${placeOf(positions)}.${field} is not true or false`);
-    }
-  }
-  if (!level.list) return;
-  if (!Object.hasOwn(value, level.list)) {
-    value[level.list] = [];
-    return;
-  }
-  const entries = value[level.list];
-  if (!Array.isArray(entries)) throw new TypeError(`${placeOf(positions)}.${level.list} is not a list`);
-  entries.forEach((entry, index) => {
+  const fault = faultOf(value, level);
+  if (fault !== null) throw new TypeError(placeOf(positions) + fault);
+  if (level.list === undefined) return;
+  const entries = (value as Record<string, unknown[]>)[level.list] as unknown[];
+  const count = entries.length;
+  const ofActions = positions.length + 1 === ACTION_DEPTH;
+  for (let index = 0; index < count; index++) {
+    const entry = entries[index];
+    if (ofActions && isFullAction(entry)) continue;
+    // A hole in the list is passed over, as a list's own walk does.
+    if (entry === undefined && !(index in entries)) continue;
     positions.push(index);
     checkLevel(entry, positions);
     positions.pop();
-  });
+  }
 }
 
 /**
