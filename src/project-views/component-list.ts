@@ -1,6 +1,6 @@
 import { getComponentName } from "../projects/component-catalogue";
 import { type FilteredComponent, filterComponents } from "../projects/project-progress";
-import { afterFirstPaint } from "../shared/after-first-paint";
+import { buildAfterFirstPaint } from "../shared/after-first-paint";
 import { append, el, reset } from "../shared/element";
 import type { ProjectViewContext } from "./project-view-context";
 import { buildSectionBlock } from "./section-block";
@@ -50,16 +50,13 @@ export function renderComponents(
   const rest = entries.slice(split);
   const firstBlock = first[0];
   if (rest.length === 0 || !firstBlock) return;
-  let drawn = false;
-  const drawRest = () => {
+  const drawRest = buildAfterFirstPaint(() => {
     // A list drawn again meanwhile (for another filter) holds blocks of its own.
-    if (drawn || firstBlock.parentNode !== list) return;
-    drawn = true;
+    if (firstBlock.parentNode !== list) return;
     append(
       list,
       rest.map((entry) => renderComponentWithSections(entry, context)),
     );
-  };
-  afterFirstPaint(drawRest);
+  });
   context.drawWaiting.push(drawRest);
 }

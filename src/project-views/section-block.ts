@@ -1,4 +1,5 @@
 import type { SectionRecord } from "../projects/project-record";
+import { once } from "../shared/after-first-paint";
 import { append, el, listen, reset } from "../shared/element";
 import { copyIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
@@ -39,16 +40,13 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
   tasks.hidden = true;
   // Folded, the tasks show nothing: they are drawn when the page is idle, or at once when the
   // section is opened sooner, so that a heavy project's view appears without waiting for them.
-  let drawn = false;
-  const drawTasks = () => {
-    if (drawn) return;
-    drawn = true;
+  const drawTasks = once(() =>
     append(
       tasks,
       (section.tasks ?? []).map((task) => createTaskElement(task, context, recount)),
-    );
-  };
-  requestIdleCallback(drawTasks);
+    ),
+  );
+  requestIdleCallback(() => drawTasks());
   context.drawWaiting.push(drawTasks);
   const element = el(
     "section",

@@ -45,12 +45,7 @@ export function readProject(key: string): StoredProject | null {
  * fails to upgrade is logged and passed over; it stays in the store untouched.
  */
 export function loadAllProjects(): ProjectRecord[] {
-  const projects: ProjectRecord[] = [];
-  for (const key of storedKeys()) {
-    const stored = readProject(key);
-    if (stored) projects.push(stored.record);
-  }
-  return projects;
+  return projectsInBatches()(Number.POSITIVE_INFINITY) ?? [];
 }
 
 /**

@@ -6,17 +6,22 @@ export function afterFirstPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
+/** A function that runs `build` the first time it is called and does nothing after. */
+export function once(build: () => void): () => void {
+  let built = false;
+  return () => {
+    if (built) return;
+    built = true;
+    build();
+  };
+}
+
 /**
  * Returns a function that runs `build` the first time it is called and does nothing after, and
  * calls it after the first paint: whoever needs the result sooner calls it first.
  */
 export function buildAfterFirstPaint(build: () => void): () => void {
-  let built = false;
-  const ensure = () => {
-    if (built) return;
-    built = true;
-    build();
-  };
+  const ensure = once(build);
   afterFirstPaint(ensure);
   return ensure;
 }
