@@ -21,7 +21,9 @@ const CPU_SLOWDOWN = 4;
 const FROST_DELAY_MS = 300;
 
 const TARGETS = {
-  startup: 1.5,
+  // Every screen with the everyday stores; the heavy stores' start-ups have the looser figure.
+  startup: 1.3,
+  heavyStartup: 1.5,
   drawn: 1.5,
   longestTaskMs: 50,
   overSave: 3,
@@ -257,7 +259,7 @@ async function measureHeavyScreens(browser) {
       {
         figure: `start-up: ${screen}, ${label}`,
         value: started / floorStarted,
-        target: TARGETS.startup,
+        target: TARGETS.heavyStartup,
         detail: `${started.toFixed(1)} ms / floor ${floorStarted.toFixed(1)} ms`,
       },
       {
