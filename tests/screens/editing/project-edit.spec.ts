@@ -1,5 +1,5 @@
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
-import { settledScreenshot } from "../support/settle";
+import { settled, settledScreenshot } from "../support/settle";
 import {
   entriesOf,
   kitchenProject,
@@ -94,6 +94,36 @@ test.describe("the structure editor", () => {
       task[1].name = " Mop ";
     }
     expect(stored).toEqual(expected);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("a name field is as tall as its line of text at any text size, and its frame holds it", async ({
+    page,
+    logs,
+  }) => {
+    await seedStore(page, entriesOf(kitchenProject()));
+    await page.goto(editUrl());
+    const field = page.locator('[data-debug-id="input-action-name"]').first();
+    await expect(field).toHaveValue("Empty shelves");
+    // A phone's text size setting enlarges every font; the field must grow with its line.
+    for (const size of ["14px", "40px"]) {
+      await page.evaluate((fontSize) => {
+        document.documentElement.style.setProperty("--font-size-body", fontSize);
+      }, size);
+      await settled(page);
+      const box = await field.evaluate((input) => {
+        const style = getComputedStyle(input);
+        const frame = input.closest(".labelled-field")?.getBoundingClientRect();
+        return {
+          height: input.getBoundingClientRect().height,
+          line: Number.parseFloat(style.lineHeight) + Number.parseFloat(style.paddingTop) * 2,
+          frameBottom: frame?.bottom ?? 0,
+          bottom: input.getBoundingClientRect().bottom,
+        };
+      });
+      expect(box.height).toBeGreaterThanOrEqual(Math.max(48, box.line) - 0.5);
+      expect(box.frameBottom).toBeGreaterThanOrEqual(box.bottom);
+    }
     expect(faults(logs)).toEqual([]);
   });
 
