@@ -1,9 +1,33 @@
 // Project records of a chosen size for the benchmark, laid out as the screens store them.
 const SECTIONS = ["Daily", "Weekly", "Monthly", "Seasonal"];
+// Component keys each type offers, as the wizard stores them: a key the catalogue does not know
+// is a damaged record, which the screens draw but log on every drawing.
 const COMPONENTS = {
-  room: ["bedroom", "kitchen", "bathroom", "living_room", "balcony", "entrance"],
-  apartment: ["kitchen", "bathroom", "bedroom", "living_room", "balcony", "entrance"],
-  laptop: ["screen", "keyboard", "battery", "storage"],
+  room: ["bed_area", "floor", "closet", "trash_bin", "desk_area", "window", "nightstand", "shelves"],
+  apartment: [
+    "living_room",
+    "kitchen",
+    "dining_area",
+    "master_bedroom",
+    "bedroom_1",
+    "bedroom_2",
+    "home_office",
+    "bathroom_main",
+    "bathroom_guest",
+    "entrance",
+    "hallway",
+    "balcony",
+  ],
+  laptop: [
+    "keyboard",
+    "screen",
+    "touchpad",
+    "ports",
+    "software_cleanup",
+    "downloads_folder",
+    "disk_space",
+    "fan_vents",
+  ],
 };
 const TASKS_PER_SECTION = 5;
 const ACTIONS_PER_TASK = 10;
