@@ -562,20 +562,24 @@ function showOtherRecord(editor: Editor, from: ProjectRecord): void {
 
 // What the user does.
 
+/** Where a named entry is in the record now; null when it is there no longer. */
+function namedPath(record: ProjectRecord, drawn: DrawnComponent | DrawnTask | DrawnAction) {
+  switch (drawn.level) {
+    case "component":
+      return componentPath(record, drawn.entry);
+    case "task":
+      return taskPath(record, drawn.entry);
+    case "action":
+      return actionPath(record, drawn.entry);
+  }
+}
+
 function rename(editor: Editor, input: HTMLInputElement): void {
   const drawn = drawnAround(input);
+  if (!drawn || drawn.level === "section" || input !== drawn.name) return;
   const { context } = editor;
-  const text = input.value;
-  if (drawn?.level === "component" && input === drawn.name) {
-    const path = componentPath(context.project, drawn.entry);
-    if (path) context.change(renameEntry(path, text));
-  } else if (drawn?.level === "task" && input === drawn.name) {
-    const path = taskPath(context.project, drawn.entry);
-    if (path) context.change(renameEntry(path, text));
-  } else if (drawn?.level === "action" && input === drawn.name) {
-    const path = actionPath(context.project, drawn.entry);
-    if (path) context.change(renameEntry(path, text));
-  }
+  const path = namedPath(context.project, drawn);
+  if (path) context.change(renameEntry(path, input.value));
 }
 
 /** Makes a structural change; once stored and still shown, draws it and moves the focus. */
