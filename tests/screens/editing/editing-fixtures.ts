@@ -63,4 +63,4 @@ export async function storedRecord(page: Page, id = PROJECT_ID): Promise<StoredP
 }
 
 export const SHOTS_DIR = "/tmp/editing-shots";
-export const SHOT_LANGUAGES = ["en", "iw", "ja"] as const;
+export const SHOT_LANGUAGES = ["en", "iw", "ja", "de"] as const;

@@ -330,8 +330,8 @@ test.describe("new project wizard", () => {
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 
-  // German for the longest type names beside the usual three.
-  for (const language of [...SHOT_LANGUAGES, "de"]) {
+  // German among them for the longest type names.
+  for (const language of SHOT_LANGUAGES) {
     test(`screenshots of each step in ${language}`, async ({ page, logs }) => {
       await openWizard(page, { preferredLanguage: language });
       await shoot(page, `wizard-1-${language}`);

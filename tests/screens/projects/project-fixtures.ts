@@ -33,7 +33,7 @@ export function entriesOf(...records: StoredProject[]): Record<string, string> {
 export const SHOTS_DIR = "/tmp/projects-shots";
 
 /** The three languages every screen is looked at in. */
-export const SHOT_LANGUAGES = ["en", "iw", "ja"] as const;
+export const SHOT_LANGUAGES = ["en", "iw", "ja", "de"] as const;
 
 /** A full-page screenshot under the shots folder (never committed). */
 export async function shoot(page: Page, name: string): Promise<void> {
