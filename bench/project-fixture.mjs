@@ -1,9 +1,10 @@
 // Project records of a chosen size for the benchmark, laid out as the screens store them.
 const SECTIONS = ["Daily", "Weekly", "Monthly", "Seasonal"];
 // Component keys each type offers, as the wizard stores them: a key the catalogue does not know
-// is a damaged record, which the screens draw but log on every drawing.
+// is a damaged record, which the screens draw but log on every drawing. Enough for the largest
+// record of each type the bench stores.
 const COMPONENTS = {
-  room: ["bed_area", "floor", "closet", "trash_bin", "desk_area", "window", "nightstand", "shelves"],
+  room: ["bed_area", "floor", "closet"],
   apartment: [
     "living_room",
     "kitchen",
@@ -15,19 +16,8 @@ const COMPONENTS = {
     "bathroom_main",
     "bathroom_guest",
     "entrance",
-    "hallway",
-    "balcony",
   ],
-  laptop: [
-    "keyboard",
-    "screen",
-    "touchpad",
-    "ports",
-    "software_cleanup",
-    "downloads_folder",
-    "disk_space",
-    "fan_vents",
-  ],
+  laptop: ["keyboard", "screen", "touchpad"],
 };
 const TASKS_PER_SECTION = 5;
 const ACTIONS_PER_TASK = 10;
