@@ -33,7 +33,9 @@ export function createLabelledField(options: LabelledFieldOptions): {
     id: options.inputId,
     attrs: { type: "text", autocomplete: "off" },
   });
-  input.placeholder = options.placeholder ?? "";
+  // A field without a placeholder carries no placeholder at all: an empty one still makes every
+  // keystroke restyle the field's hidden placeholder box.
+  if (options.placeholder) input.placeholder = options.placeholder;
   input.value = options.value ?? "";
   const frame = el(
     "div",
