@@ -665,7 +665,11 @@ export function startEditor(context: EditingContext): (from: ProjectRecord) => v
   });
   reset(context.container, tree);
   const steps = fillEditor(editor, context.project);
-  if (!takeSteps(steps, FIRST_STEPS)) {
+  const done = takeSteps(steps, FIRST_STEPS);
+  // The tasks on the first screen are laid out with it: skipped like the rest, the first frame
+  // would lay them out twice, once skipped and again when found on screen.
+  for (const task of tree.querySelectorAll(".editor-task")) task.classList.add("editor-task--first-screen");
+  if (!done) {
     editor.pending = steps;
     inNextTask(() => drawRest(editor));
   }
