@@ -89,18 +89,6 @@ export function listen(
 }
 
 /**
- * Returns a maker of copies of one element: `build` runs once, on the first call, and every call
- * returns a deep copy, for pieces a screen draws hundreds of times.
- */
-function _copiesOf<T extends Element>(build: () => T): () => T {
-  let original: T | null = null;
-  return () => {
-    original ??= build();
-    return original.cloneNode(true) as T;
-  };
-}
-
-/**
  * The child of `parent` that holds `target` (itself, or an element inside it), for one delegated
  * listener on a list; null when the target lies outside the list's children.
  */
@@ -141,9 +129,9 @@ function nodeAt(root: Node, path: readonly number[]): Node {
 }
 
 /**
- * Like `copiesOf`, for a piece whose parts change after drawing: `build` returns the root and its
- * parts by name, and every copy comes with the same parts found in the copy, so callers use names
- * instead of child positions.
+ * Returns a maker of copies of one piece, for pieces a screen draws hundreds of times: `build`
+ * runs once, on the first call, and returns the root and its parts by name; every call returns a
+ * deep copy with the same parts found in the copy, so callers use names instead of child positions.
  */
 export function copiesWithParts<R extends Element, P extends Record<string, Element>>(
   build: () => PartsCopy<R, P>,
