@@ -11,6 +11,7 @@ import {
   locateComponent,
   locateSection,
   locateTask,
+  type ProjectChange,
   renameEntry,
   sectionPath,
   taskPath,
@@ -582,9 +583,19 @@ function rename(editor: Editor, input: HTMLInputElement): void {
   if (path) context.change(renameEntry(path, input.value));
 }
 
-/** Makes a structural change; once stored and still shown, draws it and moves the focus. */
-function changeStructure(editor: Editor, change: () => boolean, focus: () => FocusTarget | null): void {
-  if (!change()) return;
+/**
+ * Makes a structural change at the place `locate` finds in the record; once stored and still
+ * shown, draws it and moves the focus.
+ */
+function changeStructure<P>(
+  editor: Editor,
+  locate: (record: ProjectRecord) => P | null,
+  change: (path: P) => ProjectChange,
+  focus: () => FocusTarget | null,
+): void {
+  const { context } = editor;
+  const path = locate(context.project);
+  if (path === null || !context.change(change(path))) return;
   keepEditorInStep(editor);
   const target = focus();
   if (target) focusOn(editor, target);
@@ -592,15 +603,12 @@ function changeStructure(editor: Editor, change: () => boolean, focus: () => Foc
 
 function press(editor: Editor, button: HTMLElement): void {
   const drawn = drawnAround(button);
-  const { context } = editor;
   if (drawn?.level === "section" && button === drawn.addTask) {
     const section = drawn.entry;
     changeStructure(
       editor,
-      () => {
-        const path = sectionPath(context.project, section);
-        return path !== null && context.change(addTask(path));
-      },
+      (record) => sectionPath(record, section),
+      addTask,
       () => {
         const task = section.tasks.at(-1);
         return task ? { debugId: "input-task-name", entry: task } : null;
@@ -610,10 +618,8 @@ function press(editor: Editor, button: HTMLElement): void {
     const task = drawn.entry;
     changeStructure(
       editor,
-      () => {
-        const path = taskPath(context.project, task);
-        return path !== null && context.change(addAction(path));
-      },
+      (record) => taskPath(record, task),
+      addAction,
       () => {
         const action = task.actions.at(-1);
         return action ? { debugId: "input-action-name", entry: action } : null;
@@ -625,10 +631,8 @@ function press(editor: Editor, button: HTMLElement): void {
     const sectionEntry = section.entry;
     changeStructure(
       editor,
-      () => {
-        const path = taskPath(context.project, entry);
-        return path !== null && context.change(deleteTask(path));
-      },
+      (record) => taskPath(record, entry),
+      deleteTask,
       () => ({ debugId: "add-task-button", entry: sectionEntry }),
     );
   } else if (drawn?.level === "action" && button === drawn.remove) {
@@ -637,10 +641,8 @@ function press(editor: Editor, button: HTMLElement): void {
     const taskEntry = task.entry;
     changeStructure(
       editor,
-      () => {
-        const path = actionPath(context.project, entry);
-        return path !== null && context.change(deleteAction(path));
-      },
+      (record) => actionPath(record, entry),
+      deleteAction,
       () => ({ debugId: "add-action-button", entry: taskEntry }),
     );
   }
