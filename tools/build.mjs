@@ -3,6 +3,7 @@ import { existsSync } from "node:fs";
 import { cp, mkdir, readdir, readFile, readlink, realpath, rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import * as esbuild from "esbuild";
+import { refuseNewerFeatures } from "./floor-features.mjs";
 import { CONTENT_SECURITY_POLICY, distDir, isInside, root, SCREENS } from "./site.mjs";
 
 const entryDir = path.join(root, "src", "screens");
@@ -20,7 +21,8 @@ export function esbuildOptions(entries, outdir) {
     outdir,
     bundle: true,
     format: "iife",
-    target: ["chrome90"],
+    // The oldest engine the screens support: Android System WebView 92.
+    target: ["chrome92"],
     minify: true,
     sourcemap: false,
     legalComments: "none",
@@ -77,6 +79,7 @@ export async function copyAssets(outDir, sourceRoot = root) {
 }
 
 export async function build(outDir = distDir) {
+  await refuseNewerFeatures(root);
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   await esbuild.build(esbuildOptions(await entryPoints(), path.join(outDir, "scripts")));

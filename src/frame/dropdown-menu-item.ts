@@ -1,5 +1,6 @@
 import { el, listen } from "../shared/element";
 import { buildIcon, type IconPicture } from "../shared/icon";
+import { hasOwnKey } from "../shared/own-key";
 import { removeDropdownMenu, removeOpenDropdownMenu, returnFocusToTrigger } from "./dropdown-menu-state";
 
 /** An entry of a pop-up menu; without `onClick` it does not react to taps and the menu stays open. */
@@ -62,7 +63,7 @@ export class DropdownMenuItem {
   /** The menu record of this item; an icon name the map lacks gives an entry without icon. */
   toDropdownItem(iconMap: DropdownMenuIconMap): DropdownMenuRecord {
     if (this.type === "divider") return { divider: true };
-    const icon = Object.hasOwn(iconMap, this.icon) ? iconMap[this.icon] : undefined;
+    const icon = hasOwnKey(iconMap, this.icon) ? iconMap[this.icon] : undefined;
     return { label: this.label, icon: icon ?? "", onClick: this.onClick, debugId: this.debugId };
   }
 }

@@ -81,7 +81,7 @@ function placeSideMenu(config: SideMenuConfig, sideMenuName?: string): void {
     ),
   );
   const menu = el("div", { className: "side-menu", id: SIDE_MENU_ID }, backdrop, panel);
-  menu.inert = true;
+  menu.toggleAttribute("inert", true);
   listen(backdrop, "click", () => toggleSideMenu(false));
   listen(closeButton, "click", () => toggleSideMenu(false));
 
@@ -96,7 +96,7 @@ export function toggleSideMenu(open: boolean): void {
   const menu = document.getElementById(SIDE_MENU_ID);
   if (!menu) return;
   menu.classList.toggle("is-open", open);
-  menu.inert = !open;
+  menu.toggleAttribute("inert", !open);
   for (const button of document.querySelectorAll<HTMLElement>("[data-opens-side-menu]")) {
     button.setAttribute("aria-expanded", String(open));
   }

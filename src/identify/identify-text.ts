@@ -1,5 +1,6 @@
 import { textInLanguage } from "../localization/catalogue-lookup";
 import { askBridgeText } from "../shared/android-bridge";
+import { hasOwnKey } from "../shared/own-key";
 import type { IdentifyLanguage, IdentifyText } from "./identify-catalogue";
 
 const RTL_LANGUAGES: readonly string[] = ["ar", "iw", "he", "fa"];
@@ -36,5 +37,5 @@ export function isRtl(language: string = getScreenLanguage()): boolean {
  * in it, else English, so a screen reader reads them with the right voice.
  */
 export function screenTextTag(language: string = getScreenLanguage()): string {
-  return Object.hasOwn(LANGUAGE_TAGS, language) ? LANGUAGE_TAGS[language as IdentifyLanguage] : "en";
+  return hasOwnKey(LANGUAGE_TAGS, language) ? LANGUAGE_TAGS[language as IdentifyLanguage] : "en";
 }

@@ -1,6 +1,8 @@
 // Kept apart from the language detection, so a screen with a language rule of its own can use the
 // lookup without storing a language.
 
+import { hasOwnKey } from "../shared/own-key";
+
 export const MISSING_TEXT = "[Missing Text]";
 
 /**
@@ -8,6 +10,6 @@ export const MISSING_TEXT = "[Missing Text]";
  * as none, and only the entry's own members are languages ("toString" is not).
  */
 export function textInLanguage(entry: Partial<Record<string, string>>, language: string): string {
-  const own = Object.hasOwn(entry, language) ? entry[language] : undefined;
+  const own = hasOwnKey(entry, language) ? entry[language] : undefined;
   return own || entry.en || MISSING_TEXT;
 }

@@ -27,6 +27,7 @@ import { inNextTask } from "../shared/after-first-paint";
 import { copiesWithParts, el, listen, reset } from "../shared/element";
 import { buildIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
+import { hasOwnKey } from "../shared/own-key";
 import type { EditingContext } from "./editing-context";
 
 // The editor draws every level of the project, so a large one holds thousands of fields. They are
@@ -148,7 +149,7 @@ function showText(input: HTMLInputElement, text: string): void {
 
 function catalogueName(component: ComponentRecord): string {
   const id = component.id ?? "";
-  return Object.hasOwn(componentNames, id) ? (componentNames[id] ?? "") : "";
+  return hasOwnKey(componentNames, id) ? (componentNames[id] ?? "") : "";
 }
 
 // What is drawn for each entry, side by side with the entry it shows now.

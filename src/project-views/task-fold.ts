@@ -27,7 +27,7 @@ export function createTaskFold(list: HTMLElement, onTurn: (expanded: boolean) =>
     expanded = true;
     const mine = ++generation;
     list.hidden = false;
-    list.inert = false;
+    list.toggleAttribute("inert", false);
     list.style.height = "0px";
     list.style.opacity = "0";
     requestAnimationFrame(() => {
@@ -43,7 +43,7 @@ export function createTaskFold(list: HTMLElement, onTurn: (expanded: boolean) =>
     expanded = true;
     ++generation;
     list.hidden = false;
-    list.inert = false;
+    list.toggleAttribute("inert", false);
     list.style.height = "auto";
     list.style.opacity = "1";
     onTurn(true);
@@ -52,7 +52,7 @@ export function createTaskFold(list: HTMLElement, onTurn: (expanded: boolean) =>
   function close(): void {
     expanded = false;
     const mine = ++generation;
-    list.inert = true;
+    list.toggleAttribute("inert", true);
     list.style.height = `${list.scrollHeight}px`;
     requestAnimationFrame(() => {
       if (mine !== generation) return;

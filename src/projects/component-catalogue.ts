@@ -1,6 +1,8 @@
 // The components the wizard offers per project type. Names are English only: they are
 // copied into the record at creation and from then on belong to the user.
 
+import { hasOwnKey } from "../shared/own-key";
+
 /** A component as the wizard offers it and copies it into a new record. */
 export interface ComponentData {
   id: string;
@@ -122,7 +124,7 @@ export const componentKeysByType: Readonly<Record<string, readonly string[]>> = 
 
 /** The English name of a component key; any other key itself, with a warning. */
 export function getComponentName(id: string): string {
-  const name = Object.hasOwn(componentNames, id) ? componentNames[id] : undefined;
+  const name = hasOwnKey(componentNames, id) ? componentNames[id] : undefined;
   if (name !== undefined) return name;
   console.warn("Unexpected component id:", id);
   return id;
@@ -135,7 +137,7 @@ export function getComponentData(id: string): ComponentData {
 
 /** A new list of the components a type offers, in wizard order; empty, with a warning, for other types. */
 export function getComponentSuggestions(type: string): ComponentData[] {
-  const keys = Object.hasOwn(componentKeysByType, type) ? componentKeysByType[type] : undefined;
+  const keys = hasOwnKey(componentKeysByType, type) ? componentKeysByType[type] : undefined;
   if (!keys) {
     console.warn("Unexpected project type:", type);
     return [];

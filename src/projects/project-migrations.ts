@@ -1,3 +1,4 @@
+import { hasOwnKey } from "../shared/own-key";
 import { CURRENT_SCHEMA_VERSION, type ProjectRecord } from "./project-record";
 
 /** An upgrade step: changes the record and returns it with a higher `schema_version`. */
@@ -13,7 +14,7 @@ export const migrations: MigrationTable = {
       for (const section of component.sections) {
         for (const task of section.tasks) {
           for (const action of task.actions) {
-            if (!Object.hasOwn(action, "notes")) action.notes = "";
+            if (!hasOwnKey(action, "notes")) action.notes = "";
           }
         }
       }
@@ -41,7 +42,7 @@ export function migrateProject(
   let current = record;
   let version = versionOf(current);
   while (version < targetVersion) {
-    const step = Object.hasOwn(steps, version) ? steps[version] : undefined;
+    const step = hasOwnKey(steps, version) ? steps[version] : undefined;
     if (!step) return current;
     current = step(current);
     const next = current.schema_version;

@@ -1,3 +1,4 @@
+import { hasOwnKey } from "../shared/own-key";
 import type { ProjectRecord } from "./project-record";
 
 // Values in the store may come from older or foreign writers. A record is taken as it stands
@@ -43,18 +44,18 @@ function faultOf(value: unknown, level: Level): string | null {
   const { texts, flags, list } = level;
   for (let i = 0; i < texts.length; i++) {
     const field = texts[i] as string;
-    if (typeof value[field] !== "string" && Object.hasOwn(value, field)) return `.${field} is not a text`;
+    if (typeof value[field] !== "string" && hasOwnKey(value, field)) return `.${field} is not a text`;
   }
   if (flags) {
     for (let i = 0; i < flags.length; i++) {
       const field = flags[i] as string;
-      if (typeof value[field] !== "boolean" && Object.hasOwn(value, field)) {
+      if (typeof value[field] !== "boolean" && hasOwnKey(value, field)) {
         return `.${field} is not true or false`;
       }
     }
   }
   if (list === undefined) return null;
-  if (!Object.hasOwn(value, list)) {
+  if (!hasOwnKey(value, list)) {
     value[list] = [];
     return null;
   }
@@ -104,7 +105,7 @@ function checkLevel(value: unknown, positions: number[]): void {
  */
 export function toProjectRecord(value: unknown): ProjectRecord {
   checkLevel(value, []);
-  if (isPlainObject(value) && Object.hasOwn(value, "schema_version")) {
+  if (isPlainObject(value) && hasOwnKey(value, "schema_version")) {
     const version = value.schema_version;
     if (version !== null && typeof version !== "number") {
       throw new TypeError("project.schema_version is not a number");

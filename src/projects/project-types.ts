@@ -17,6 +17,7 @@ import {
   constuiText_warehouse,
 } from "../localization/catalogue";
 import { type CatalogueEntry, getUiText } from "../localization/ui-text";
+import { hasOwnKey } from "../shared/own-key";
 
 /** The sixteen project type keys, in the order of the wizard's type grid. */
 export const projectTypes = [
@@ -85,7 +86,7 @@ const typeNameEntries: Readonly<Record<ProjectType, CatalogueEntry>> = {
 
 /** Whether a text is one of the sixteen type keys (own keys only, so "constructor" is not). */
 export function isProjectType(type: string): type is ProjectType {
-  return Object.hasOwn(projectTypeIcons, type);
+  return hasOwnKey(projectTypeIcons, type);
 }
 
 /** The icon of a type key; ❓ and a warning for any other key. */

@@ -1,3 +1,4 @@
+import { hasOwnKey } from "../shared/own-key";
 import type { SectionRecord } from "./project-record";
 import { apartmentSections } from "./templates/apartment-sections";
 import { laptopSections } from "./templates/laptop-sections";
@@ -19,7 +20,7 @@ export const templatesByType: Readonly<Record<string, readonly TemplateSection[]
  * An unknown type warns and gives none; a component the template does not name gives none.
  */
 export function getSectionsByComponentId(projectType: string, componentId: string): SectionRecord[] {
-  const template = Object.hasOwn(templatesByType, projectType) ? templatesByType[projectType] : undefined;
+  const template = hasOwnKey(templatesByType, projectType) ? templatesByType[projectType] : undefined;
   if (!template) {
     console.warn("Unknown project type:", projectType);
     return [];

@@ -57,9 +57,14 @@ async function createThroughWizard(page: Page, type: string, name: string): Prom
   await expect(page).toHaveURL(/projects\.html$/);
 }
 
-async function openEverything(page: Page): Promise<void> {
-  await expect(page.locator(".section-header").first()).toBeVisible();
+/** Opens every section and task of the stored record, once the view has drawn all of them. */
+async function openEverything(page: Page, id: string): Promise<void> {
+  const record: StoredProject = JSON.parse((await readStore(page))[id] ?? "null");
+  const sections = record.components.flatMap((component) => component.sections);
+  await expect(page.locator(".section-header")).toHaveCount(sections.length);
   for (const header of await page.locator(".section-header").all()) await header.click();
+  const tasks = sections.flatMap((section) => section.tasks);
+  await expect(page.locator(".task-header")).toHaveCount(tasks.length);
   for (const header of await page.locator(".task-header").all()) await header.click();
 }
 
@@ -82,7 +87,7 @@ test("a project of every type with components, created and ticked through, count
       .click();
     await expect(page).toHaveURL(/project-view\.html\?project_id=project_\d+$/);
     const id = new URL(page.url()).searchParams.get("project_id") ?? "";
-    await openEverything(page);
+    await openEverything(page, id);
 
     // Tick every action, then take every third one back.
     const rows = page.locator(".action-row");
@@ -100,7 +105,7 @@ test("a project of every type with components, created and ticked through, count
 
     // Opened afresh, the view counts the same from the store.
     await page.reload();
-    await openEverything(page);
+    await openEverything(page, id);
     expect(await shownCounts(page)).toEqual(stored);
   }
   expect(faults(logs)).toEqual([]);

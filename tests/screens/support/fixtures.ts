@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { test as base, type ConsoleMessage, expect, type Page } from "@playwright/test";
+import { type FakeBridge, fakeBridge } from "./fake-bridge";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -20,15 +21,6 @@ export function screenUrl(name: string, query = ""): string {
 export interface LoggedMessage {
   type: string;
   text: string;
-}
-
-/** The answers of a fake host bridge; a function-valued answer is evaluated in the page. */
-export interface FakeBridge {
-  deviceLanguage?: string;
-  links?: string;
-  linksDashboard?: string;
-  /** Every operation throws. */
-  throwing?: boolean;
 }
 
 interface Fixtures {
@@ -107,26 +99,7 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
  * are recorded in `window.__bridgeCalls`.
  */
 export async function installBridge(page: Page, bridge: FakeBridge = {}): Promise<void> {
-  await page.addInitScript((answers: FakeBridge) => {
-    const calls: string[] = [];
-    const w = window as unknown as { __bridgeCalls: string[]; android: Record<string, () => string> };
-    w.__bridgeCalls = calls;
-    const answer = (name: string, value: string | undefined) => () => {
-      calls.push(name);
-      if (answers.throwing) throw new Error(`${name} failed`);
-      return value ?? "";
-    };
-    w.android = {
-      getDeviceLanguage: answer("getDeviceLanguage", answers.deviceLanguage),
-      getLinks: answer("getLinks", answers.links),
-      getLinksDashboard: answer("getLinksDashboard", answers.linksDashboard),
-      openMainActivity: answer("openMainActivity", ""),
-      openCamera: answer("openCamera", ""),
-      refreshActivity: answer("refreshActivity", ""),
-      workOffline: answer("workOffline", ""),
-      finish: answer("finish", ""),
-    };
-  }, bridge);
+  await page.addInitScript(fakeBridge, bridge);
 }
 
 /**
@@ -164,4 +137,5 @@ export function faults(logs: LoggedMessage[]): LoggedMessage[] {
   );
 }
 
+export type { FakeBridge };
 export { expect };

@@ -1,0 +1,7 @@
+// Object.hasOwn arrived after the oldest web view the screens support; this is its stand-in.
+
+/** Whether `key` is an own member of `object`, not one it inherits ("toString" is not). */
+export function hasOwnKey(object: object, key: PropertyKey): boolean {
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: the engines this must run on lack Object.hasOwn
+  return Object.prototype.hasOwnProperty.call(object, key);
+}
