@@ -29,11 +29,14 @@ const PAST_DAYS = 180;
 const FUTURE_DAYS = 15;
 const FORECAST_DAYS = 10;
 
-/** The moment moved by whole days on the local calendar, keeping its local time of day. */
-export function shiftLocalDays(moment: Date, days: number): Date {
-  const shifted = new Date(moment.getTime());
-  shifted.setDate(shifted.getDate() + days);
-  return shifted;
+const DAY_MS = 86_400_000;
+
+/**
+ * The UTC calendar date `days` days from that of `moment`. UTC days are all 24 hours long, so each
+ * range spans exactly its number of days, whatever the device's zone and its clock changes.
+ */
+function utcDateDaysFrom(moment: Date, days: number): string {
+  return formatUtcDate(new Date(moment.getTime() + days * DAY_MS));
 }
 
 /** The calendar date in UTC of a moment, as "YYYY-MM-DD". */
@@ -51,20 +54,20 @@ export function forecastRanges(now: Date): ForecastRange[] {
     {
       name: "past",
       host: HISTORICAL_FORECAST_HOST,
-      startDate: formatUtcDate(shiftLocalDays(now, -PAST_DAYS)),
+      startDate: utcDateDaysFrom(now, -PAST_DAYS),
       endDate: today,
     },
     {
       name: "future",
       host: FORECAST_HOST,
       startDate: today,
-      endDate: formatUtcDate(shiftLocalDays(now, FUTURE_DAYS)),
+      endDate: utcDateDaysFrom(now, FUTURE_DAYS),
     },
     {
       name: "forecast",
       host: FORECAST_HOST,
       startDate: today,
-      endDate: formatUtcDate(shiftLocalDays(now, FORECAST_DAYS)),
+      endDate: utcDateDaysFrom(now, FORECAST_DAYS),
     },
   ];
 }

@@ -71,13 +71,41 @@ export function readForecastDays(answer: unknown): ForecastDay[] {
   return days;
 }
 
+/**
+ * Today's date at the answer's place, as "YYYY-MM-DD": the service answers in the place's own
+ * calendar and carries its offset from UTC. Null when the answer carries no usable offset.
+ */
+function placeToday(answer: unknown, now: Date): string | null {
+  const offset = member(answer, "utc_offset_seconds");
+  if (typeof offset !== "number" || !Number.isFinite(offset)) return null;
+  const local = new Date(now.getTime() + offset * 1000);
+  return Number.isNaN(local.getTime()) ? null : local.toISOString().slice(0, 10);
+}
+
+/** The days up to the place's today: the past as it stands there, no forecast among them. */
+function daysSoFar(answer: unknown, now: Date): ForecastDay[] {
+  const today = placeToday(answer, now);
+  const days = readForecastDays(answer);
+  return today === null ? days : days.filter((day) => day.date <= today);
+}
+
+/** The days from the place's today on: none already over there. */
+function daysToCome(answer: unknown, now: Date): ForecastDay[] {
+  const today = placeToday(answer, now);
+  const days = readForecastDays(answer);
+  return today === null ? days : days.filter((day) => day.date >= today);
+}
+
 function isAtOrBelow(day: ForecastDay, threshold: number): boolean {
   return day.minimum !== null && day.minimum <= threshold;
 }
 
-/** The date of the last frost in the past answer, searching from its last day backwards. */
-export function getLastFrostDate(answer: unknown): string {
-  const days = readForecastDays(answer);
+/**
+ * The date of the last frost in the past answer up to the place's today at `now`, searching
+ * from that day backwards.
+ */
+export function getLastFrostDate(answer: unknown, now = new Date()): string {
+  const days = daysSoFar(answer, now);
   for (let index = days.length - 1; index >= 0; index--) {
     const day = days[index];
     if (day && isAtOrBelow(day, FROST_THRESHOLD_C)) return day.date;
@@ -85,15 +113,18 @@ export function getLastFrostDate(answer: unknown): string {
   return "No frost in past 180 days";
 }
 
-/** The date of the first frost in the future answer. */
-export function getNextFrostDate(answer: unknown): string {
-  const frost = readForecastDays(answer).find((day) => isAtOrBelow(day, FROST_THRESHOLD_C));
+/** The date of the first frost in the future answer from the place's today at `now`. */
+export function getNextFrostDate(answer: unknown, now = new Date()): string {
+  const frost = daysToCome(answer, now).find((day) => isAtOrBelow(day, FROST_THRESHOLD_C));
   return frost ? frost.date : "Not expected in next 15 days";
 }
 
-/** The first cold night of the forecast answer with its minimum, as "2025-04-12 (0.5°C)". */
-export function getUpcomingColdNight(answer: unknown): string {
-  const cold = readForecastDays(answer).find((day) => isAtOrBelow(day, COLD_NIGHT_THRESHOLD_C));
+/**
+ * The first cold night of the forecast answer from the place's today at `now`, with its minimum,
+ * as "2025-04-12 (0.5°C)".
+ */
+export function getUpcomingColdNight(answer: unknown, now = new Date()): string {
+  const cold = daysToCome(answer, now).find((day) => isAtOrBelow(day, COLD_NIGHT_THRESHOLD_C));
   // String() writes the shortest form: a minimum sent as 1.0 shows as 1 (and -0 as 0).
   return cold && cold.minimum !== null ? `${cold.date} (${String(cold.minimum)}°C)` : "None in next 10 days";
 }

@@ -34,12 +34,13 @@ async function fetchFrostData(latitude: number, longitude: number): Promise<void
   try {
     const coordinates = { latitude, longitude };
     if (!isValidCoordinates(coordinates)) throw new Error(`Not a place: ${latitude},${longitude}`);
-    const [past, future, forecast] = await requestRanges(coordinates, new Date(), lookUp.signal);
+    const now = new Date();
+    const [past, future, forecast] = await requestRanges(coordinates, now, lookUp.signal);
     if (lookUp.signal.aborted) return;
     const report = {
-      lastFrost: getLastFrostDate(past),
-      nextFrost: getNextFrostDate(future),
-      coldNight: getUpcomingColdNight(forecast),
+      lastFrost: getLastFrostDate(past, now),
+      nextFrost: getNextFrostDate(future, now),
+      coldNight: getUpcomingColdNight(forecast, now),
       locationName: getSelectedLocationName(),
     };
     if (display) showFrostReport(display, report);

@@ -14,8 +14,16 @@ export interface HeldRequest {
 
 const DAY_MS = 86_400_000;
 
-/** A forecast answer for every day of the request's range, the minimum chosen per day. */
-export function dailyAnswer(url: URL, minimum: (date: string, index: number) => number | null): string {
+/**
+ * A forecast answer for every day of the request's range, the minimum chosen per day. The service
+ * reads the asked dates in the place's own calendar and says so with the place's offset from UTC
+ * (`utc_offset_seconds`), which the answer carries when one is given.
+ */
+export function dailyAnswer(
+  url: URL,
+  minimum: (date: string, index: number) => number | null,
+  offsetSeconds?: number,
+): string {
   const start = Date.parse(`${url.searchParams.get("start_date")}T00:00:00Z`);
   const end = Date.parse(`${url.searchParams.get("end_date")}T00:00:00Z`);
   const time: string[] = [];
@@ -25,7 +33,13 @@ export function dailyAnswer(url: URL, minimum: (date: string, index: number) => 
     time.push(date);
     minima.push(minimum(date, index));
   }
-  return JSON.stringify({ latitude: 0, longitude: 0, daily: { time, temperature_2m_min: minima } });
+  const offset = offsetSeconds === undefined ? {} : { utc_offset_seconds: offsetSeconds };
+  return JSON.stringify({
+    latitude: 0,
+    longitude: 0,
+    ...offset,
+    daily: { time, temperature_2m_min: minima },
+  });
 }
 
 /** Which of the three ranges a request asks for, told by its host and its length. */

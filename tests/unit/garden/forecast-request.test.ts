@@ -6,7 +6,6 @@ import {
   formatUtcDate,
   HISTORICAL_FORECAST_HOST,
   isValidCoordinates,
-  shiftLocalDays,
   splitLocationValue,
 } from "../../../src/garden/forecast-request";
 import { FROST_LOCATIONS } from "../../../src/garden/frost-locations";
@@ -37,31 +36,22 @@ describe("forecast requests", () => {
   });
 
   it("asks the historical host for the past and the main host for what lies ahead", () => {
-    const now = new Date(2025, 3, 10, 12, 0);
-    const ranges = forecastRanges(now);
-    expect(ranges.map((r) => [r.name, r.host])).toEqual([
-      ["past", HISTORICAL_FORECAST_HOST],
-      ["future", FORECAST_HOST],
-      ["forecast", FORECAST_HOST],
-    ]);
-    const today = formatUtcDate(now);
-    expect(ranges.map((r) => [r.startDate, r.endDate])).toEqual([
-      [formatUtcDate(shiftLocalDays(now, -180)), today],
-      [today, formatUtcDate(shiftLocalDays(now, 15))],
-      [today, formatUtcDate(shiftLocalDays(now, 10))],
+    const ranges = forecastRanges(new Date(Date.UTC(2025, 3, 10, 23, 30)));
+    expect(ranges.map((r) => [r.name, r.host, r.startDate, r.endDate])).toEqual([
+      ["past", HISTORICAL_FORECAST_HOST, "2024-10-12", "2025-04-10"],
+      ["future", FORECAST_HOST, "2025-04-10", "2025-04-25"],
+      ["forecast", FORECAST_HOST, "2025-04-10", "2025-04-20"],
     ]);
   });
 
-  it("moves by calendar days keeping the local time of day", () => {
-    const now = new Date(2025, 0, 31, 9, 30);
-    const later = shiftLocalDays(now, 30);
-    expect([
-      later.getFullYear(),
-      later.getMonth(),
-      later.getDate(),
-      later.getHours(),
-      later.getMinutes(),
-    ]).toEqual([2025, 2, 2, 9, 30]);
+  it("counts whole UTC days from the UTC date, across a leap day and the year's end", () => {
+    const dates = (iso: string) => forecastRanges(new Date(iso)).map((r) => [r.startDate, r.endDate]);
+    expect(dates("2028-02-20T00:00:00Z")).toEqual([
+      ["2027-08-24", "2028-02-20"],
+      ["2028-02-20", "2028-03-06"],
+      ["2028-02-20", "2028-03-01"],
+    ]);
+    expect(dates("2026-12-26T23:59:59.999Z")[1]).toEqual(["2026-12-26", "2027-01-10"]);
   });
 
   it("writes dates as the UTC calendar date with four-digit year", () => {

@@ -139,3 +139,24 @@ describe("isCalendarDate", () => {
     expect(isCalendarDate(text)).toBe(expected);
   });
 });
+
+describe("the place's own today", () => {
+  // Frost on 1 and 3 April; at 2025-04-01T20:00Z it is already the 2nd where the offset is +12 h.
+  const frosts = [-1, 5, -2];
+  const now = new Date("2025-04-01T20:00:00Z");
+
+  it.each([
+    ["twelve hours ahead: the 1st is over there", 43_200, "2025-04-01", "2025-04-03", "2025-04-03 (-2°C)"],
+    ["ten hours behind: the 3rd is still to come", -36_000, "2025-04-01", "2025-04-01", "2025-04-01 (-1°C)"],
+    ["no offset: every day counts", undefined, "2025-04-03", "2025-04-01", "2025-04-01 (-1°C)"],
+    ["an offset that is no number counts as none", "43200", "2025-04-03", "2025-04-01", "2025-04-01 (-1°C)"],
+    ["an offset beyond any date counts as none", 1e20, "2025-04-03", "2025-04-01", "2025-04-01 (-1°C)"],
+  ])("%s", (_case, offset, last, next, cold) => {
+    const sent = { ...(answer(frosts) as object), utc_offset_seconds: offset };
+    expect([
+      getLastFrostDate(sent, now),
+      getNextFrostDate(sent, now),
+      getUpcomingColdNight(sent, now),
+    ]).toEqual([last, next, cold]);
+  });
+});
