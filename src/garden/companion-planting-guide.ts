@@ -89,7 +89,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     plant: "Raspberry",
     companions: ["Garlic", "Tansy", "Chives"],
     antagonists: ["Potato", "Tomato"],
-    tips: "Cut summer-fruiting canes to the ground after harvest and tie in the new green canes for next year.",
+    tips: "On summer-fruiting types, cut only the canes that fruited this year to the ground after harvest; keep the new green canes for next year.",
     forHobbyist: {
       summary: "A productive cane fruit; summer- and autumn-fruiting types together give months of berries.",
       careLevel: "Moderate; needs support and yearly pruning",
@@ -110,7 +110,8 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       fertilization: "Well-rotted manure or a balanced feed in early spring, with extra potash at flowering.",
       companionInfo: {
         Garlic: "Its strong scent is thought to keep aphids away from the canes.",
-        Tansy: "Traditionally planted at row ends to draw beneficial insects and put off beetles.",
+        Tansy:
+          "Traditionally planted at row ends for beneficial insects, but toxic to people and animals and a listed noxious weed in several regions.",
       },
     },
     forBusiness: {
@@ -256,7 +257,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         season: "Spring, once frost is no longer a risk",
       },
       pestControl: [
-        "Scale and mealybugs: horticultural oil",
+        "Scale and mealybugs: horticultural oil, never in full sun or above about 32 °C, when it burns the leaves",
         "Citrus leaf miner: protect the new flushes of growth",
         "Root rot: avoid overwatering and poor drainage",
       ],
@@ -362,7 +363,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     plant: "Cotton",
     companions: ["Sunflowers", "Legumes"],
     antagonists: ["Tomato"],
-    tips: "Sow only once the soil has warmed to about 18 °C; cold soil stalls germination.",
+    tips: "Check local rules first, as some regions ban cotton or require a permit; sow once the soil reaches about 18 °C.",
     forHobbyist: {
       summary: "A warm-season shrub grown as an annual, with hibiscus-like flowers and fluffy bolls.",
       careLevel: "Moderate; needs a long, hot season",
@@ -754,7 +755,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
     plant: "Chili Pepper",
     companions: ["Basil", "Carrot", "Onion", "Tomato"],
     antagonists: ["Fennel"],
-    tips: "Pick the pods often to keep the plant setting fruit; slightly drier soil while they ripen raises the heat.",
+    tips: "Pick the pods often to keep the plant setting fruit; growers say drier soil makes pods hotter, but the variety matters far more.",
     forHobbyist: {
       summary: "Compact plants with hot pods that crop well in pots on sunny windowsills or patios.",
       careLevel: "Easy to moderate",
@@ -890,7 +891,8 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       ],
       fertilization: "Rich compost at planting and a balanced feed once flowering starts.",
       companionInfo: {
-        Nasturtium: "A trap crop that draws aphids away from the squash.",
+        Nasturtium:
+          "Said to lure aphids away from the squash; it does draw aphids, but evidence that it protects the crop is weak.",
         Borage: "Brings bees to pollinate the flowers.",
       },
     },
@@ -978,7 +980,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       },
       bundleSuggestions: ["Lavender hedge pack", "Bee-friendly border collection"],
       nurseryNotes:
-        "English lavender is the hardiest; label Spanish lavender as less hardy and French lavender as tender.",
+        "English lavender (Lavandula angustifolia) is the hardiest; label Spanish lavender (L. stoechas) as less hardy and French lavender (L. dentata) as tender.",
     },
   },
   {
@@ -1001,7 +1003,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       },
       pestControl: [
         "Pea moth: time the sowings or use row covers",
-        "Powdery mildew: a risk in late crops",
+        "Powdery mildew: sow early, or choose resistant varieties for late crops",
         "Mice and birds: protect the seed and seedlings",
       ],
       fertilization: "Little nitrogen, as peas fix their own; add phosphate and potash.",
@@ -1037,7 +1039,10 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
         depth: "About 1 cm",
         season: "Spring after frost, or autumn in mild areas",
       },
-      pestControl: ["Aphids: hose them off", "Powdery mildew: late in the season"],
+      pestControl: [
+        "Aphids: hose them off",
+        "Powdery mildew: space for airflow and pull badly affected plants late in the season",
+      ],
       fertilization: "None needed; it grows in poor soil.",
       companionInfo: {
         Strawberry: "Draws pollinators for a better fruit set.",
@@ -1112,9 +1117,10 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       pestControl: [
         "Carrot fly: a row-cover barrier about 60 cm high",
         "Leaf blight: crop rotation",
-        "Wireworms: a risk on ground that was grass",
+        "Wireworms: avoid ground dug from grass in the last two to three years, and lift the roots promptly",
       ],
-      fertilization: "Low nitrogen; too much gives hairy, forked roots.",
+      fertilization:
+        "Low nitrogen; forked roots come mostly from stones, compacted soil or fresh manure, so use only well-rotted compost.",
       companionInfo: {
         Onion:
           "Its smell may hide the carrots from carrot fly, best with several onion rows to each carrot row.",
@@ -1189,7 +1195,7 @@ export const companionPlantingGuide: readonly CompanionPlant[] = [
       pestControl: ["Aphids: hose them off", "Slugs: protect young plants"],
       fertilization: "A moderate, balanced feed.",
       companionInfo: {
-        Note: "Fennel holds back the growth of most plants near it, yet its flowers draw beneficial insects.",
+        Note: "Tradition says it stunts plants near it, but the evidence is weak; it does self-seed freely, and its flowers draw beneficial insects.",
       },
     },
     forBusiness: {

@@ -1,6 +1,6 @@
 import { defineTemplate } from "./template-shape";
 
-/** The checklist of a "laptop" project; its "screen" component has no section. */
+/** The checklist of a "laptop" project. */
 export const laptopSections = defineTemplate([
   {
     componentId: "keyboard",
@@ -11,8 +11,26 @@ export const laptopSections = defineTemplate([
         id: "clean_keyboard_surface",
         name: "Clean Keyboard Surface",
         actions: [
+          ["shut_down_for_keyboard", "Shut down the laptop and unplug it"],
           ["wipe_keys", "Wipe the keys with a dry cloth"],
-          ["disinfect_keys", "Disinfect the keys"],
+          ["disinfect_keys", "Disinfect the keys with a damp wipe, never a spray"],
+        ],
+      },
+    ],
+  },
+  {
+    componentId: "screen",
+    id: "weekly_laptop_screen_cleaning",
+    name: "Weekly",
+    tasks: [
+      {
+        id: "clean_laptop_screen",
+        name: "Clean the Screen",
+        actions: [
+          ["shut_down_for_screen", "Shut down the laptop and unplug it"],
+          ["dust_laptop_screen", "Wipe the screen gently with a dry microfibre cloth"],
+          ["wipe_screen_smudges", "Wipe smudges with a cloth dampened with water, not sprayed"],
+          ["dry_before_closing", "Let the screen dry fully before closing the lid"],
         ],
       },
     ],
@@ -26,8 +44,9 @@ export const laptopSections = defineTemplate([
         id: "clean_touchpad",
         name: "Clean Touchpad",
         actions: [
+          ["shut_down_for_touchpad", "Shut down the laptop and unplug it"],
+          ["avoid_moisture", "Wring out the cloth until it is only lightly damp"],
           ["wipe_touchpad", "Wipe the touchpad"],
-          ["avoid_moisture", "Use only a lightly damp cloth"],
         ],
       },
     ],
@@ -41,6 +60,7 @@ export const laptopSections = defineTemplate([
         id: "clean_laptop_ports",
         name: "Clean Laptop Ports",
         actions: [
+          ["shut_down_for_ports", "Shut down the laptop and unplug it"],
           ["inspect_ports", "Check the ports for dust"],
           ["clean_ports_air", "Blow out the ports with compressed air"],
         ],
@@ -86,7 +106,7 @@ export const laptopSections = defineTemplate([
         id: "free_up_space",
         name: "Free Up Disk Space",
         actions: [
-          ["run_disk_cleanup", "Run a disk cleanup"],
+          ["run_disk_cleanup", "Empty the trash or recycle bin"],
           ["clear_temp_files", "Clear temporary files"],
         ],
       },
@@ -101,8 +121,9 @@ export const laptopSections = defineTemplate([
         id: "clean_fan_vents",
         name: "Clean Fan Vents",
         actions: [
+          ["shut_down_for_vents", "Shut down the laptop, unplug it and let it cool"],
           ["inspect_vents", "Check the vents for dust"],
-          ["blow_out_dust", "Blow the dust out of the vents"],
+          ["blow_out_dust", "Blow the dust out of the vents in short bursts"],
         ],
       },
     ],

@@ -11,6 +11,7 @@ export const phoneSections = defineTemplate([
         id: "clean_phone_screen",
         name: "Clean Phone Screen",
         actions: [
+          ["switch_off_phone_for_screen", "Switch off the phone and unplug it"],
           ["use_microfiber", "Wipe the screen with a microfiber cloth"],
           ["disinfect_surface", "Disinfect the surface with a screen-safe wipe"],
         ],
@@ -41,8 +42,9 @@ export const phoneSections = defineTemplate([
         id: "clean_charging_port",
         name: "Clean Charging Port",
         actions: [
+          ["switch_off_phone_for_port", "Switch off the phone and unplug the charger"],
           ["inspect_port", "Check the port for lint and dust"],
-          ["use_soft_brush", "Clean it gently with a soft dry brush"],
+          ["use_soft_brush", "Clean it gently with a soft dry brush, never anything metal"],
         ],
       },
     ],
@@ -71,8 +73,8 @@ export const phoneSections = defineTemplate([
         id: "organize_photos",
         name: "Organize Photos",
         actions: [
-          ["delete_duplicates", "Delete duplicate and blurry photos"],
           ["backup_photos", "Back up your photos"],
+          ["delete_duplicates", "Delete duplicate and blurry photos"],
         ],
       },
     ],

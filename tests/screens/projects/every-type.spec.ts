@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
+import { getComponentSuggestions } from "../../../src/projects/component-catalogue";
+import { projectTypes } from "../../../src/projects/project-types";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 import type { StoredProject } from "../support/stored-records";
-
-const TYPES_WITH_COMPONENTS = ["room", "apartment", "house", "phone", "laptop"] as const;
 
 interface ShownCounts {
   sections: Record<string, string>;
@@ -68,25 +68,26 @@ async function openEverything(page: Page, id: string): Promise<void> {
   for (const header of await page.locator(".task-header").all()) await header.click();
 }
 
-test("a project of every type with components, created and ticked through, counts as stored", async ({
-  page,
-  logs,
-}) => {
-  test.setTimeout(240_000);
-  await page.emulateMedia({ reducedMotion: "reduce" });
-  await seedStore(page, { preferredLanguage: "en" });
-  await page.goto(screenUrl("projects"));
-  for (const type of TYPES_WITH_COMPONENTS) await createThroughWizard(page, type, `${type} checklist`);
-  await expect(page.locator("[data-debug-id=project-card]")).toHaveCount(TYPES_WITH_COMPONENTS.length);
-
-  for (const type of TYPES_WITH_COMPONENTS) {
+for (const type of projectTypes) {
+  test(`a project of type ${type} with every component it offers, created and ticked through, counts as stored`, async ({
+    page,
+    logs,
+  }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await seedStore(page, { preferredLanguage: "en" });
     await page.goto(screenUrl("projects"));
+    await createThroughWizard(page, type, `${type} checklist`);
     await page
       .locator("[data-debug-id=project-card]")
       .filter({ hasText: `${type} checklist` })
       .click();
     await expect(page).toHaveURL(/project-view\.html\?project_id=project_\d+$/);
     const id = new URL(page.url()).searchParams.get("project_id") ?? "";
+
+    // Every component the wizard offered is in the view, in the wizard's order.
+    const offered = getComponentSuggestions(type).map((component) => component.name);
+    await expect(page.locator(".component-block__name")).toHaveText(offered);
     await openEverything(page, id);
 
     // Tick every action, then take every third one back.
@@ -107,6 +108,6 @@ test("a project of every type with components, created and ticked through, count
     await page.reload();
     await openEverything(page, id);
     expect(await shownCounts(page)).toEqual(stored);
-  }
-  expect(faults(logs)).toEqual([]);
-});
+    expect(faults(logs)).toEqual([]);
+  });
+}

@@ -220,28 +220,19 @@ test.describe("new project wizard", () => {
     expect(faults(logs)).toEqual([]);
   });
 
-  test('"laptop" with only "screen" stores an empty section list', async ({ page, logs }) => {
+  test('"laptop" with only "screen" stores the laptop screen\'s checklist, not the phone\'s', async ({
+    page,
+    logs,
+  }) => {
     await openWizard(page);
     await toComponents(page, "laptop", "Work");
     await add(page, "screen");
     await create(page).click();
     await expect(page).toHaveURL(/projects\.html$/);
     const [record] = await projectRecords(page);
-    expect(record?.components).toEqual([{ id: "screen", name: "Screen", sections: [] }]);
-    expect(faults(logs)).toEqual([]);
-  });
-
-  test("a type without components cannot be created", async ({ page, logs }) => {
-    await openWizard(page);
-    await toComponents(page, "car", "Van");
-    await expect(page.locator("#your-components")).toHaveText("No components added.");
-    await expect(page.locator("#available-components")).toHaveText("No available components.");
-    await expect(create(page)).toBeDisabled();
-    await create(page).click({ force: true });
-    await expect(page).toHaveURL(/projects-new-project\.html$/);
-    expect(await projectRecords(page)).toEqual([]);
-    await back(page).click();
-    await expect(page.locator("#step-name")).toBeVisible();
+    expect(record?.components).toEqual([
+      { id: "screen", name: "Screen", sections: getSectionsByComponentId("laptop", "screen") },
+    ]);
     expect(faults(logs)).toEqual([]);
   });
 

@@ -2,22 +2,6 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
 import { settled } from "../support/settle";
 
-const TYPES_WITHOUT_COMPONENTS = [
-  "car",
-  "office",
-  "garden",
-  "residential_building",
-  "school",
-  "hotel_room",
-  "storage_unit",
-  "retail_store",
-  "boat",
-  "rv",
-  "warehouse",
-];
-
-const NO_COMPONENTS_NOTE = "This type offers no components yet. Go Back to choose another type.";
-
 const bar = (page: Page) => page.locator(".wizard-buttons");
 const create = (page: Page) => page.locator("#create-project-button");
 
@@ -166,20 +150,8 @@ test.describe("the step indicator", () => {
   });
 });
 
-test.describe("a type without components", () => {
-  test("says so under the two boxes and points to Back, for each such type", async ({ page, logs }) => {
-    for (const type of TYPES_WITHOUT_COMPONENTS) {
-      await toComponents(page, type);
-      const note = page.locator("#no-components-note");
-      await expect(note, type).toBeVisible();
-      await expect(note).toHaveText(NO_COMPONENTS_NOTE);
-      await expect(page.locator("#step-components > *").last()).toHaveId("no-components-note");
-      expect(await note.evaluate((node) => node.closest("[lang]")?.getAttribute("lang"))).toBe("en");
-      await expect(create(page)).toBeDisabled();
-    }
-    expect(faults(logs)).toEqual([]);
-  });
-
+// A type that offers no components is held by a module test: every type offers some today.
+test.describe("a type with components", () => {
   test("the note stays away on a type with components, chosen or not", async ({ page, logs }) => {
     await toComponents(page, "laptop");
     await expect(page.locator("#no-components-note")).toBeHidden();

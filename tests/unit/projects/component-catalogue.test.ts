@@ -87,14 +87,11 @@ describe("getComponentSuggestions", () => {
     expect(warnings).not.toHaveBeenCalled();
   });
 
-  it.each([...projectTypes.filter((type) => !Object.hasOwn(listsByType, type)), "", "House", "valueOf"])(
-    "offers %j nothing, with a warning",
-    (type) => {
-      const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
-      expect(getComponentSuggestions(type)).toEqual([]);
-      expect(warnings).toHaveBeenCalledWith("Unexpected project type:", type);
-    },
-  );
+  it.each(["", "House", "valueOf"])("offers %j nothing, with a warning", (type) => {
+    const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(getComponentSuggestions(type)).toEqual([]);
+    expect(warnings).toHaveBeenCalledWith("Unexpected project type:", type);
+  });
 
   it("hands out a new list of new records on every call", () => {
     const first = getComponentSuggestions("phone");
@@ -108,10 +105,10 @@ describe("getComponentSuggestions", () => {
 });
 
 describe("component names", () => {
-  it("knows forty-three distinct keys, each with the one name of every list it is in", () => {
-    const all = [...roomList, ...apartmentList, ...phoneList, ...laptopList];
-    expect(Object.fromEntries(all)).toEqual(componentNames);
-    expect(Object.keys(componentNames)).toHaveLength(43);
+  it("names every offered key, each with the one name of every list it is in, and no other key", () => {
+    const all = projectTypes.flatMap((type) => asPairs(getComponentSuggestions(type)));
+    for (const [id, name] of all) expect(componentNames[id ?? ""], id).toBe(name);
+    expect(new Set(all.map(([id]) => id))).toEqual(new Set(Object.keys(componentNames)));
   });
 
   it.each([

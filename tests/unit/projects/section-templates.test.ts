@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { componentKeysByType } from "../../../src/projects/component-catalogue";
-import { projectTypes } from "../../../src/projects/project-types";
 import { getSectionsByComponentId, templatesByType } from "../../../src/projects/section-templates";
 import { apartmentSections } from "../../../src/projects/templates/apartment-sections";
 import { laptopSections } from "../../../src/projects/templates/laptop-sections";
@@ -8,7 +7,7 @@ import { phoneSections } from "../../../src/projects/templates/phone-sections";
 import { roomSections } from "../../../src/projects/templates/room-sections";
 import type { TemplateSection } from "../../../src/projects/templates/template-shape";
 
-// The checklist each template must hold, written as "component section label task…" rows
+// The checklist each template held first, written as "component section label task…" rows
 // and "task: action, action" groups so that the tables read like the product's own lists.
 interface Expected {
   readonly template: readonly TemplateSection[];
@@ -199,28 +198,29 @@ afterEach(() => {
 describe.each(Object.entries(expected))("%s", (_name, want) => {
   const { template } = want;
 
-  it("has the sizes and label counts of its table", () => {
-    expect([template.length, tasksOf(template).length, actionsOf(template).length]).toEqual(want.sizes);
+  // Stored records carry these keys: a template may grow and put steps in a safer order, but never
+  // lose a section, a task or an action, nor move one elsewhere.
+  it("keeps every section, task and action key its table names, where the table puts it", () => {
+    const sections = new Map(template.map((section) => [section.id, section]));
+    for (const [component, id, label, ...tasks] of rowsOf(want.rows)) {
+      const section = sections.get(id ?? "");
+      expect(section, id).toBeDefined();
+      expect([section?.componentId, section?.name]).toEqual([component, label]);
+      const kept = section?.tasks.map((task) => task.id) ?? [];
+      expect(kept.filter((task) => tasks.includes(task))).toEqual(tasks);
+    }
+    const tasks = new Map(tasksOf(template).map((task) => [task.id, task]));
+    for (const [id, actions] of actionKeysOf(want.actionKeys)) {
+      const task = tasks.get(id);
+      expect(task?.name, id).toBe(want.taskTitles[id]);
+      expect(task?.actions.map((action) => action.id)).toEqual(expect.arrayContaining(actions));
+    }
     const labels: Record<string, number> = {};
     for (const section of template) labels[section.name] = (labels[section.name] ?? 0) + 1;
-    expect(labels).toEqual(want.labels);
-  });
-
-  it("holds every section, task and action key in order, with the task titles", () => {
-    expect(
-      template.map((section) => [
-        section.componentId,
-        section.id,
-        section.name,
-        ...section.tasks.map((t) => t.id),
-      ]),
-    ).toEqual(rowsOf(want.rows));
-    expect(tasksOf(template).map((task) => [task.id, task.actions.map((action) => action.id)])).toEqual(
-      actionKeysOf(want.actionKeys),
-    );
-    expect(Object.fromEntries(tasksOf(template).map((task) => [task.id, task.name]))).toEqual(
-      want.taskTitles,
-    );
+    for (const [label, count] of Object.entries(want.labels)) {
+      expect(labels[label] ?? 0).toBeGreaterThanOrEqual(count);
+    }
+    expect(template.length).toBeGreaterThanOrEqual(want.sizes[0]);
   });
 
   it("keeps keys unique per level, every action open and every text a short step", () => {
@@ -335,15 +335,15 @@ describe("getSectionsByComponentId", () => {
 
   it("tells the phone screen from the laptop screen", () => {
     expect(ids("phone", "screen")).toEqual(["weekly_screen_maintenance"]);
-    expect(ids("laptop", "screen")).toEqual([]);
+    expect(ids("laptop", "screen")).toEqual(["weekly_laptop_screen_cleaning"]);
   });
 
   it("gives nothing, without a warning, for a component the template does not name", () => {
     const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
     for (const [type, component] of [
       ["room", "kitchen"],
-      ["apartment", "bedroom_2"],
-      ["apartment", "closets"],
+      ["phone", "keyboard"],
+      ["garden", "kitchen"],
       ["room", ""],
     ] as const) {
       expect(ids(type, component)).toEqual([]);
@@ -351,19 +351,11 @@ describe("getSectionsByComponentId", () => {
     expect(warnings).not.toHaveBeenCalled();
   });
 
-  it.each(projectTypes.filter((type) => !["room", "apartment", "house", "phone", "laptop"].includes(type)))(
-    "gives nothing for %s, with a warning",
-    (type) => {
-      const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
-      expect(getSectionsByComponentId(type, "kitchen")).toEqual([]);
-      expect(warnings).toHaveBeenCalledWith("Unknown project type:", type);
-    },
-  );
-
   it("gives nothing for keys that only look like types, with a warning", () => {
     const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
     for (const type of ["", "Room", "constructor", "__proto__"]) expect(ids(type, "closet")).toEqual([]);
     expect(warnings).toHaveBeenCalledTimes(4);
+    expect(warnings).toHaveBeenCalledWith("Unknown project type:", "Room");
   });
 
   it("hands out copies: a change leaves the template and the next copy as they were", () => {

@@ -107,7 +107,7 @@ describe("new project record", () => {
       origin: "local",
       components: [
         { id: "kitchen", name: "Kitchen", sections: getSectionsByComponentId("apartment", "kitchen") },
-        { id: "bedroom_2", name: "Bedroom #2", sections: [] },
+        { id: "bedroom_2", name: "Bedroom #2", sections: getSectionsByComponentId("apartment", "bedroom_2") },
       ],
     });
     expect(record.components[0]?.sections.map((s) => s.id)).toEqual(["weekly_kitchen_tasks"]);
