@@ -361,6 +361,18 @@ export const apartmentSections = defineTemplate([
   },
   {
     componentId: "laundry_area",
+    id: "daily_laundry_area_tasks",
+    name: "Daily",
+    tasks: [
+      {
+        id: "empty_dryer_lint",
+        name: "Empty the Dryer's Lint Filter",
+        actions: [["empty_lint_after_load", "Empty the dryer's lint filter after every load"]],
+      },
+    ],
+  },
+  {
+    componentId: "laundry_area",
     id: "weekly_laundry_area_tasks",
     name: "Weekly",
     tasks: [
