@@ -105,8 +105,12 @@ export async function buildPreview(assetRoot = distDir) {
     );
   }
 
+  // The same rule as every file the server hands out: a page whose link leads out of the folder,
+  // or to nothing, is not a page of the preview.
   for (const page of (await readdir(assetRoot)).filter((f) => f.endsWith(".html"))) {
-    const html = await readFile(path.join(assetRoot, page), "utf8");
+    const file = await resolveInside(assetRoot, encodeURIComponent(page));
+    if (!file) continue;
+    const html = await readFile(file, "utf8");
     files.set(`${PREVIEW_ROOT}${page}`, withBridgeScript(page, html));
   }
   return files;

@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createSiteServer } from "../../../tools/preview.mjs";
+import { buildPreview, createSiteServer } from "../../../tools/preview.mjs";
 import { get, rawRequest } from "./raw-http";
 
 // An asset root beside a file it must never give away, with one link out of it and one link within it.
@@ -97,5 +97,25 @@ describe("the preview server", () => {
     expect(answer.status).toBe(403);
     expect(answer.body).not.toContain("dashboard");
     await expectStillServing();
+  });
+});
+
+describe("the preview's pages", () => {
+  it("are read by the server's real-path rule: a link out of the folder or to nothing is passed over", async () => {
+    const temp = await mkdtemp(path.join(tmpdir(), "thallora-preview-pages-"));
+    try {
+      const assets = path.join(temp, "dist");
+      await mkdir(assets);
+      const page = '<!doctype html><script src="scripts/dashboard.js"></script>';
+      await writeFile(path.join(assets, "dashboard.html"), page);
+      await writeFile(path.join(temp, "secret.html"), `${page}<!-- secret -->`);
+      await symlink("dashboard.html", path.join(assets, "again.html"));
+      await symlink(path.join(temp, "secret.html"), path.join(assets, "outside.html"));
+      await symlink(path.join(temp, "missing.html"), path.join(assets, "dangling.html"));
+      const pages = [...(await buildPreview(assets)).keys()].filter((name) => name.endsWith(".html"));
+      expect(pages.sort()).toEqual(["/preview/again.html", "/preview/dashboard.html"]);
+    } finally {
+      await rm(temp, { recursive: true, force: true });
+    }
   });
 });
