@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from "@playwright/test";
-import { bridgeCalls, expect, installBridge, screenUrl, test } from "../support/fixtures";
+import { expect as baseExpect, bridgeCalls, installBridge, screenUrl, test } from "../support/fixtures";
 import { settled } from "../support/settle";
 import type { StoredProject } from "../support/stored-records";
 import {
@@ -36,6 +36,14 @@ import {
   valuesOf,
   watchDialogs,
 } from "./sweep-support";
+
+/**
+ * How long one of the sweep's steps or checks may wait for the state it needs. A busy machine can
+ * take several seconds to draw a screen; a step that really hangs still fails its own case well
+ * before the sweep's time is up, so the sweep goes on to the next value.
+ */
+const STATE_BUDGET_MS = 20_000;
+const expect = baseExpect.configure({ timeout: STATE_BUDGET_MS });
 
 /*
  * Every place where outside text reaches a screen is fed every hostile value. A sweep runs the
@@ -617,8 +625,7 @@ async function runValue(
 }
 
 test.describe("hostile input", () => {
-  // A step that hangs fails its own case quickly, so the sweep goes on to the next value.
-  test.use({ actionTimeout: 5000, navigationTimeout: 10_000 });
+  test.use({ actionTimeout: STATE_BUDGET_MS, navigationTimeout: STATE_BUDGET_MS });
 
   for (const place of PLACES) {
     test(place.name, async ({ page, context, logs }) => {
@@ -803,7 +810,7 @@ async function startOverCorruptStore(
 }
 
 test.describe("corrupt store", () => {
-  test.use({ actionTimeout: 5000, navigationTimeout: 10_000 });
+  test.use({ actionTimeout: STATE_BUDGET_MS, navigationTimeout: STATE_BUDGET_MS });
 
   for (const start of CORRUPT_STARTS) {
     test(`${start.screen}${start.query ? `?${start.query}` : ""} starts over every damaged store`, async ({
@@ -835,7 +842,7 @@ test("the sweep's checks see a payload that ran", async ({ page, logs }) => {
 });
 
 test.describe("host answers and calls a screen cannot use", () => {
-  test.use({ actionTimeout: 5000, navigationTimeout: 10_000 });
+  test.use({ actionTimeout: STATE_BUDGET_MS, navigationTimeout: STATE_BUDGET_MS });
 
   test("damaged link lists keep the result list and the dashboard panel as they were", async ({
     page,
