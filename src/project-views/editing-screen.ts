@@ -11,6 +11,7 @@ import { showOutcome } from "./change-outcome";
 import { editingCrumbs } from "./editing-breadcrumb";
 import type { EditingContext } from "./editing-context";
 import { buildEditingProjectHeader } from "./editing-header";
+import type { ProjectHeader } from "./project-header";
 import { buildProjectNotFound } from "./project-not-found";
 
 /** What sets one editing screen apart from the other. */
@@ -32,13 +33,15 @@ function breadcrumbsProjectView(project: ProjectRecord | null, currentLabel: str
   if (project) placeBreadcrumb(editingCrumbs(project, currentLabel));
 }
 
-/** The project header, or the not-found message in its place. */
-function buildProjectViewFromJSON(content: HTMLElement, project: ProjectRecord | null): void {
-  content.appendChild(
-    project
-      ? buildEditingProjectHeader(project, getProjectTypeName(project.type ?? ""))
-      : buildProjectNotFound(),
-  );
+/** The project header, or the not-found message in its place; gives the header where there is one. */
+function buildProjectViewFromJSON(content: HTMLElement, project: ProjectRecord | null): ProjectHeader | null {
+  if (!project) {
+    content.appendChild(buildProjectNotFound());
+    return null;
+  }
+  const header = buildEditingProjectHeader(project, getProjectTypeName(project.type ?? ""));
+  content.appendChild(header.element);
+  return header;
 }
 
 function init(project: ProjectRecord | null, currentLabel: string): void {
@@ -55,8 +58,8 @@ export function startEditingScreen(screen: EditingScreen): void {
   init(session?.record ?? null, screen.currentLabel);
   const content = screenContent();
   if (!content) return;
-  buildProjectViewFromJSON(content, session?.record ?? null);
-  if (!session) return;
+  const header = buildProjectViewFromJSON(content, session?.record ?? null);
+  if (!session || !header) return;
   const container = el("div", { className: screen.areaClass, id: screen.areaId });
   content.appendChild(container);
 
@@ -66,6 +69,11 @@ export function startEditingScreen(screen: EditingScreen): void {
   const drawAgain = () => {
     const from = shown;
     shown = session.record;
+    // The name is the one thing of the header and the trail another window can change.
+    if (shown.name !== from.name) {
+      header.setName(shown.name ?? "");
+      breadcrumbsProjectView(shown, screen.currentLabel);
+    }
     redraw(from);
   };
   redraw = screen.render({

@@ -34,7 +34,7 @@ export function buildHeaderBackArrow(label: string, onBack: () => void): HTMLBut
 }
 
 /** A drawn project header and the verb for the one text that changes on screen. */
-interface ProjectHeader {
+export interface ProjectHeader {
   element: HTMLElement;
   /** Puts a (new) project name into the name slot, as plain text. */
   setName(name: string): void;

@@ -22,35 +22,34 @@ const menuIcons = {
   cancel: icons.close,
 };
 
-/** What the menu asks of the project model. */
+/** What the menu asks of the screen and the project model. */
 interface ProjectMenuServices {
   /**
-   * Stores a new name (and tells the user when the store refuses it); false when the screen was
-   * drawn again or the project is gone, so the new name is not to be shown here.
+   * The record as the screen holds it now. A menu or a dialog left open while another window
+   * changed the project reads it when it acts, so it never works on the drawing before.
    */
-  renameProject: (name: string) => boolean;
+  currentProject: () => ProjectRecord;
+  /**
+   * Stores a new name and shows it on the screen's current drawing (or tells the user when the
+   * store refuses it, or shows the screen the project became).
+   */
+  renameProject: (name: string) => void;
   /** Removes the project's record and its filter choice. */
   removeProject: (projectId: string) => void;
 }
 
 /**
  * The menu's entries, in order. The leading divider is never drawn (the menu draws a divider only
- * after an entry), so the menu opens with "Rename". The actions read the record when tapped, so
- * they see a name changed on this screen.
+ * after an entry), so the menu opens with "Rename". The actions read the record when tapped.
  */
-function projectMenuItems(
-  project: ProjectRecord,
-  header: Pick<ProjectViewHeader, "setName">,
-  services: ProjectMenuServices,
-): DropdownMenuItem[] {
-  const id = project.id ?? "";
+function projectMenuItems(id: string, services: ProjectMenuServices): DropdownMenuItem[] {
   return [
     DropdownMenuItem.divider(),
     new DropdownMenuItem({
       label: "Rename",
       icon: "rename",
       debugId: "project-menu-rename",
-      onClick: () => renameProjectDialog(project, header.setName, services.renameProject),
+      onClick: () => renameProjectDialog(services.currentProject(), services.renameProject),
     }),
     new DropdownMenuItem({
       label: "Reorder",
@@ -72,7 +71,7 @@ function projectMenuItems(
       label: "Delete",
       icon: "delete",
       debugId: "project-menu-delete",
-      onClick: () => deleteProjectDialog(project, services.removeProject),
+      onClick: () => deleteProjectDialog(services.currentProject(), services.removeProject),
     }),
     DropdownMenuItem.divider(),
     new DropdownMenuItem({ label: "Cancel", icon: "cancel", debugId: "project-menu-cancel" }),
@@ -90,16 +89,15 @@ export function createProjectDropdownMenu(
 ): void {
   if (!project || !header) return;
   const trigger = header.menuIcon;
-  const items: DropdownMenuRecord[] = projectMenuItems(project, header, services).map((item) =>
+  const items: DropdownMenuRecord[] = projectMenuItems(project.id ?? "", services).map((item) =>
     item.toDropdownItem(menuIcons),
   );
   trigger.addEventListener("click", () => createDropdownMenu({ triggerElement: trigger, items }));
 }
 
-/** Asks for a new name; a non-empty one (trimmed) is stored and shown by `showName`. */
+/** Asks for a new name; a non-empty one (trimmed) is stored and shown. */
 function renameProjectDialog(
   project: ProjectRecord,
-  showName: (name: string) => void,
   renameProject: ProjectMenuServices["renameProject"],
 ): void {
   createInputDialog({
@@ -109,7 +107,7 @@ function renameProjectDialog(
     onConfirm: (text) => {
       const name = text.trim();
       if (name === "") return;
-      if (renameProject(name)) showName(name);
+      renameProject(name);
     },
   });
 }

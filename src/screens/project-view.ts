@@ -67,7 +67,11 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
     );
     shown = { record, header };
     createProjectDropdownMenu(record, header, {
-      renameProject: (name) => change(renameProject(name)),
+      currentProject: () => session.record,
+      // Shown on the drawing on the page when the change is done, which may be a later one.
+      renameProject: (name) => {
+        if (change(renameProject(name))) shown?.header?.setName(name);
+      },
       removeProject: removeProjectFromStore,
     });
   }

@@ -5,6 +5,18 @@ import { entriesOf, kitchenProject, PROJECT_ID, storedRecord } from "./editing-f
 
 const taskName = (page: Page) => page.locator('[data-debug-id="input-task-name"]');
 
+/** Stores a new name from another window, as its rename does with the record. */
+async function renameElsewhere(other: Page, name: string): Promise<void> {
+  await other.evaluate(
+    ([id, newName]) => {
+      const record = JSON.parse(localStorage.getItem(id ?? "") ?? "{}");
+      record.name = newName;
+      localStorage.setItem(id ?? "", JSON.stringify(record));
+    },
+    [PROJECT_ID, name],
+  );
+}
+
 /** Deletes the project from another window, as its menu's Delete does with the record. */
 async function deleteElsewhere(other: Page): Promise<void> {
   await other.goto(screenUrl("project-view", `project_id=${PROJECT_ID}`));
@@ -66,4 +78,52 @@ test.describe("two windows on one project", () => {
     expect(tasks?.map((task) => task.name)).toEqual(["Defrost", "MXop Floor"]);
     expect(faults(logs)).toEqual([]);
   });
+
+  test("a rename across another window's change shows the stored name, whenever the change came", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    const viewUrl = screenUrl("project-view", `project_id=${PROJECT_ID}`);
+    const other = await openInTwoWindows({ page, context, logs }, entriesOf(kitchenProject()), viewUrl);
+    const header = page.locator("#project-header-name");
+    const menu = page.locator('[data-debug-id="project-menu-icon"]');
+    const dialog = page.getByRole("dialog", { name: "Rename Project" });
+
+    // The dialog is open while the other window renames: the new name is the one typed here.
+    await menu.click();
+    await page.locator('[data-debug-id="project-menu-rename"]').click();
+    await renameElsewhere(other, "Lodge");
+    await expect(header).toHaveText("Lodge");
+    await dialog.getByLabel("Project name").fill("Cabin");
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(header).toHaveText("Cabin");
+    expect((await storedRecord(page))?.name).toBe("Cabin");
+
+    // The menu is open while the other window renames: Rename offers, and replaces, that name.
+    await menu.click();
+    await renameElsewhere(other, "Barn");
+    await page.locator('[data-debug-id="project-menu-rename"]').click();
+    await expect(dialog.getByLabel("Project name")).toHaveValue("Barn");
+    await dialog.getByLabel("Project name").fill("Shed");
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(header).toHaveText("Shed");
+    expect((await storedRecord(page))?.name).toBe("Shed");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  for (const screen of ["project-edit", "project-components-reorder"]) {
+    test(`${screen} shows a name changed in another window in its header and trail`, async ({
+      page,
+      context,
+      logs,
+    }) => {
+      const url = screenUrl(screen, `project_id=${PROJECT_ID}`);
+      const other = await openInTwoWindows({ page, context, logs }, entriesOf(kitchenProject()), url);
+      await renameElsewhere(other, "Lodge");
+      await expect(page.locator("#project-header-name")).toHaveText("Lodge");
+      await expect(page.locator("#breadcrumb-container").getByRole("link", { name: "Lodge" })).toBeVisible();
+      expect(faults(logs)).toEqual([]);
+    });
+  }
 });
