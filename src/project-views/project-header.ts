@@ -38,6 +38,8 @@ export interface ProjectHeader {
   element: HTMLElement;
   /** Puts a (new) project name into the name slot, as plain text. */
   setName(name: string): void;
+  /** Puts the focus on the project's name, the screen's heading. */
+  focusName(): void;
 }
 
 /**
@@ -78,6 +80,11 @@ export function buildProjectHeader(
     element,
     setName: (text) => {
       name.textContent = text;
+    },
+    focusName: () => {
+      // Reachable by script only: the heading is no stop of the Tab order.
+      name.tabIndex = -1;
+      name.focus();
     },
   };
 }

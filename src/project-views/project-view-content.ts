@@ -1,6 +1,13 @@
-import { locateSection, locateTask, sectionPath, taskPath } from "../projects/project-changes";
+import {
+  actionPath,
+  locateAction,
+  locateSection,
+  locateTask,
+  sectionPath,
+  taskPath,
+} from "../projects/project-changes";
 import { getUniqueSectionTypes } from "../projects/project-progress";
-import type { ProjectRecord } from "../projects/project-record";
+import type { ActionRecord, ProjectRecord, SectionRecord, TaskRecord } from "../projects/project-record";
 import { el, reset } from "../shared/element";
 import { renderComponents } from "./component-list";
 import { buildIconSpacer, buildProjectHeader, buildProjectMenuIcon } from "./project-header";
@@ -33,6 +40,41 @@ export interface ProjectViewHeader {
   setName(name: string): void;
   /** Every section and task block, each open or shut as the user left it (those waiting drawn first). */
   drawnFolds(): readonly DrawnFold[];
+  /** The section, task or action whose header or row has the focus, if any. */
+  focusedEntry(): object | null;
+  /** Puts the focus on the header or row of an entry of this drawing; false when none is drawn. */
+  focusEntry(entry: object): boolean;
+  /** Puts the focus on the project's name, the heading of the whole list. */
+  focusHeading(): void;
+}
+
+/**
+ * Where the focus goes in a drawing from `to` when it was on `entry` of the drawing from `from`:
+ * the same entry, else (gone) its task, else its section, else null for the list's heading.
+ * Entries are found by their place and key, as a new record holds new objects.
+ */
+export function focusTargetAfterChange(
+  from: ProjectRecord,
+  to: ProjectRecord,
+  entry: object,
+): {
+  entry: object | null;
+  same: boolean;
+} {
+  const path =
+    actionPath(from, entry as ActionRecord) ??
+    taskPath(from, entry as TaskRecord) ??
+    sectionPath(from, entry as SectionRecord);
+  if (!path) return { entry: null, same: false };
+  const found = path.length === 4 ? locateAction(to, path) : path.length === 3 ? locateTask(to, path) : null;
+  if (found) return { entry: found.entry, same: true };
+  if (path.length >= 3) {
+    const task = path.length === 4 ? locateTask(to, [path[0], path[1], path[2]]) : null;
+    if (task) return { entry: task.entry, same: false };
+  }
+  const section = locateSection(to, [path[0], path[1]]);
+  if (section) return { entry: section.entry, same: path.length === 2 };
+  return { entry: null, same: false };
 }
 
 /**
@@ -85,6 +127,7 @@ export function buildProjectViewFromJSON(
     folds: [],
     openAtStart,
     drawWaiting: [],
+    targets: new Map(),
   });
   let context = drawing(openAgain);
   const projectId = project.id ?? "";
@@ -113,5 +156,18 @@ export function buildProjectViewFromJSON(
       for (const draw of context.drawWaiting) draw();
       return context.folds;
     },
+    focusedEntry: () => {
+      const focused = document.activeElement;
+      for (const [entry, element] of context.targets) if (element === focused) return entry;
+      return null;
+    },
+    focusEntry: (entry) => {
+      for (const draw of context.drawWaiting) draw();
+      const element = context.targets.get(entry);
+      if (!element?.isConnected) return false;
+      element.focus();
+      return document.activeElement === element;
+    },
+    focusHeading: () => header.focusName(),
   };
 }

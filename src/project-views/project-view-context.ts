@@ -24,4 +24,9 @@ export interface ProjectViewContext {
   readonly openAtStart: ReadonlySet<object>;
   /** Draws what is still waiting to be drawn (a folded section's tasks), each once. */
   readonly drawWaiting: (() => void)[];
+  /**
+   * The element that stands for each section, task and action drawn (its header or row), so that
+   * a new drawing can put the focus back on the same entry.
+   */
+  readonly targets: Map<object, HTMLElement>;
 }

@@ -1,4 +1,10 @@
-import { componentPath, moveComponent as moveComponentOnto } from "../projects/project-changes";
+import { uiText_focusMovedAfterChange } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
+import {
+  componentPath,
+  locateComponent,
+  moveComponent as moveComponentOnto,
+} from "../projects/project-changes";
 import type { ComponentRecord, ProjectRecord } from "../projects/project-record";
 import { childHolding, el, listen, reset } from "../shared/element";
 import { copyIcon } from "../shared/icon";
@@ -64,7 +70,43 @@ export function renderComponentList(context: EditingContext): (from: ProjectReco
   });
   const screen: ReorderScreen = { context, status, drawn: null };
   drawList(screen);
-  return () => drawList(screen);
+  return (from) => drawAgainKeepingFocus(screen, from);
+}
+
+/**
+ * Draws the list again from another window's record; a move button that had the focus hands it
+ * to the same button of the same component, found by its place and key in the new record. Where
+ * the component is gone the list itself takes the focus, and the status line says so.
+ */
+function drawAgainKeepingFocus(screen: ReorderScreen, from: ProjectRecord): void {
+  const focused = focusedMoveButton(screen.drawn);
+  drawList(screen);
+  if (!focused) return;
+  const component = from.components[focused.index];
+  const path = component ? componentPath(from, component) : null;
+  const found = path ? locateComponent(screen.context.project, path) : null;
+  const index = found ? screen.context.project.components.indexOf(found.entry) : -1;
+  const button = screen.drawn?.rows[index]?.[focused.direction];
+  if (button) {
+    button.focus();
+    return;
+  }
+  const list = screen.drawn?.list;
+  if (!list) return;
+  list.tabIndex = -1;
+  list.focus();
+  // A catalogue text, in the page's language, unlike the English move reports.
+  screen.status.removeAttribute("lang");
+  screen.status.textContent = getUiText(uiText_focusMovedAfterChange);
+}
+
+/** The row and direction of the move button that has the focus, if one has. */
+function focusedMoveButton(drawn: DrawnList | null): { index: number; direction: "up" | "down" } | null {
+  const focused = document.activeElement;
+  const index = drawn?.rows.findIndex((row) => row.up === focused || row.down === focused) ?? -1;
+  const row = drawn?.rows[index];
+  if (!row) return null;
+  return { index, direction: row.up === focused ? "up" : "down" };
 }
 
 function drawList(screen: ReorderScreen): void {
@@ -136,6 +178,7 @@ function moveComponent(screen: ReorderScreen, from: number, to: number): boolean
   const ontoPath = componentPath(context.project, target);
   if (!fromPath || !ontoPath || !context.change(moveComponentOnto(fromPath, ontoPath))) return false;
   drawList(screen);
+  screen.status.lang = "en";
   screen.status.textContent = `${rowLabel(moved)} moved to position ${to + 1} of ${components.length}.`;
   return true;
 }

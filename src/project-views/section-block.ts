@@ -65,6 +65,7 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
   listen(header, "click", () => showFold(tasks.hidden));
   showFold(context.openAtStart.has(section));
   context.folds.push({ kind: "section", entry: section, isOpen: () => !tasks.hidden });
+  context.targets.set(section, header);
   recount();
   return { element, count };
 }

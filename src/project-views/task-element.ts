@@ -111,6 +111,7 @@ export function createTaskElement(
   for (const action of task.actions ?? []) {
     const element = createActionElement(action);
     drawn.set(element.row, { action, element });
+    context.targets.set(action, element.row);
   }
   reset(list, bar.element, Array.from(drawn.keys()));
 
@@ -142,6 +143,7 @@ export function createTaskElement(
     header.setAttribute("aria-expanded", String(fold.expanded));
   });
   context.folds.push({ kind: "task", entry: task, isOpen: () => fold.expanded });
+  context.targets.set(task, header);
   if (context.openAtStart.has(task)) {
     fold.openAtOnce();
     header.setAttribute("aria-expanded", "true");

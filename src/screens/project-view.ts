@@ -1,7 +1,7 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
-import { uiText_myProjects } from "../localization/catalogue";
+import { uiText_focusMovedAfterChange, uiText_myProjects } from "../localization/catalogue";
 import { pageLanguage } from "../localization/document-language";
 import { getUiText } from "../localization/ui-text";
 import { showOutcome } from "../project-views/change-outcome";
@@ -9,6 +9,7 @@ import { createProjectDropdownMenu } from "../project-views/project-menu";
 import { buildProjectNotFound } from "../project-views/project-not-found";
 import {
   buildProjectViewFromJSON,
+  focusTargetAfterChange,
   foldsToOpenAgain,
   type ProjectViewHeader,
 } from "../project-views/project-view-content";
@@ -41,6 +42,22 @@ function init(): void {
  * stored draws it again, open blocks kept open; a project deleted elsewhere becomes "Project not found.".
  */
 function showProject(area: HTMLElement, session: ProjectSession): void {
+  const status = el("p", {
+    className: "visually-hidden",
+    attrs: { role: "status", "aria-live": "polite" },
+  });
+  area.after(status);
+
+  /**
+   * After a drawing again, puts the focus back on the row or header it was on; where that entry is
+   * gone, on its task, its section or the project's name, and says so.
+   */
+  function keepFocus(header: ProjectViewHeader, from: ProjectRecord, to: ProjectRecord, entry: object): void {
+    const target = focusTargetAfterChange(from, to, entry);
+    if (!target.entry || !header.focusEntry(target.entry)) header.focusHeading();
+    if (!target.same) status.textContent = getUiText(uiText_focusMovedAfterChange);
+  }
+
   let shown: { record: ProjectRecord; header: ProjectViewHeader | null } | null = null;
 
   function showNotFound(): void {
@@ -53,8 +70,10 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
 
   function draw(): void {
     const record = session.record;
-    const openAgain = shown?.header
-      ? foldsToOpenAgain(shown.header.drawnFolds(), shown.record, record)
+    const before = shown;
+    const focused = before?.header?.focusedEntry() ?? null;
+    const openAgain = before?.header
+      ? foldsToOpenAgain(before.header.drawnFolds(), before.record, record)
       : new Set<object>();
     const header = buildProjectViewFromJSON(
       area,
@@ -66,6 +85,7 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
       shown === null,
     );
     shown = { record, header };
+    if (before && focused && header) keepFocus(header, before.record, record, focused);
     createProjectDropdownMenu(record, header, {
       currentProject: () => session.record,
       // Shown on the drawing on the page when the change is done, which may be a later one.

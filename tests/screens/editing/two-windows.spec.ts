@@ -1,7 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
+import type { StoredComponent } from "../support/stored-records";
 import { missOtherWindowsWrites, openInTwoWindows, secondWindow } from "../support/two-windows";
-import { entriesOf, kitchenProject, PROJECT_ID, storedRecord } from "./editing-fixtures";
+import {
+  entriesOf,
+  kitchenProject,
+  lettered,
+  PROJECT_ID,
+  storedProject,
+  storedRecord,
+} from "./editing-fixtures";
 
 const taskName = (page: Page) => page.locator('[data-debug-id="input-task-name"]');
 
@@ -123,6 +131,42 @@ test.describe("two windows on one project", () => {
       await renameElsewhere(other, "Lodge");
       await expect(page.locator("#project-header-name")).toHaveText("Lodge");
       await expect(page.locator("#breadcrumb-container").getByRole("link", { name: "Lodge" })).toBeVisible();
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  for (const [what, change, focused, announced] of [
+    [
+      "a component added before it",
+      (components: StoredComponent[]) => components.unshift({ id: "attic", name: "Attic", sections: [] }),
+      "Move B down",
+      false,
+    ],
+    ["its component deleted", (components: StoredComponent[]) => components.splice(1, 1), "Components", true],
+  ] as const) {
+    test(`a focused move button after another window's change, ${what}`, async ({ page, context, logs }) => {
+      const url = screenUrl("project-components-reorder", `project_id=${PROJECT_ID}`);
+      const other = await openInTwoWindows(
+        { page, context, logs },
+        entriesOf(storedProject(lettered("A", "B", "C"))),
+        url,
+      );
+      await page.getByRole("button", { name: "Move B down" }).focus();
+      const record = await storedRecord(other);
+      if (!record) throw new Error("no stored project");
+      change(record.components);
+      await other.evaluate(
+        ([id, text]) => localStorage.setItem(id ?? "", text ?? ""),
+        [PROJECT_ID, JSON.stringify(record)],
+      );
+      const target =
+        focused === "Components"
+          ? page.getByRole("list", { name: "Components" })
+          : page.getByRole("button", { name: focused });
+      await expect(target).toBeFocused();
+      const status = page.locator(".reorder-status");
+      if (announced) await expect(status).toHaveText("What you were on was removed in another window.");
+      else await expect(status).toHaveText("");
       expect(faults(logs)).toEqual([]);
     });
   }

@@ -1,6 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { entriesOf, kitchenProject, PROJECT_ID, storedRecord } from "../editing/editing-fixtures";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
+import type { StoredProject, StoredTask } from "../support/stored-records";
 import { openInTwoWindows, secondWindow } from "../support/two-windows";
 
 const viewUrl = screenUrl("project-view", `project_id=${PROJECT_ID}`);
@@ -9,6 +10,11 @@ const fridge = (page: Page) =>
     .locator(".task-block")
     .filter({ has: page.locator(".task-header__name").getByText("Clean Fridge", { exact: true }) });
 const row = (page: Page, name: string) => fridge(page).getByRole("checkbox", { name });
+
+/** The task at a component, section and task index of a record. */
+function taskOf(record: StoredProject, [c, s, t]: readonly [number, number, number]): StoredTask | undefined {
+  return record.components[c]?.sections[s]?.tasks[t];
+}
 
 /** Opens the kitchen's weekly section and its "Clean Fridge" task. */
 async function openFridge(page: Page): Promise<void> {
@@ -79,4 +85,90 @@ test.describe("two windows on one project view", () => {
     expect(await storedRecord(page)).toBeNull();
     expect(faults(logs)).toEqual([]);
   });
+
+  // Another window's change draws the view again; the keyboard user stays where they were.
+  const FRIDGE = [0, 0, 0] as const;
+  const focusCases: Array<{
+    on: string;
+    focus: (page: Page) => Locator;
+    change: (record: StoredProject) => void;
+    after: (page: Page) => Locator;
+    announced: boolean;
+  }> = [
+    {
+      on: "an action row, the other action ticked",
+      focus: (page) => row(page, "Wipe shelves"),
+      change: (record) => {
+        const action = taskOf(record, FRIDGE)?.actions[0];
+        if (action) action.completed = false;
+      },
+      after: (page) => row(page, "Wipe shelves"),
+      announced: false,
+    },
+    {
+      on: "a task header, an action renamed",
+      focus: (page) => fridge(page).locator(".task-header"),
+      change: (record) => {
+        const action = taskOf(record, FRIDGE)?.actions[1];
+        if (action) action.name = "Wipe every shelf";
+      },
+      after: (page) => fridge(page).locator(".task-header"),
+      announced: false,
+    },
+    {
+      on: "a section header, a task added before the fridge",
+      focus: (page) => page.locator('[data-section-id="weekly_kitchen"] .section-header'),
+      change: (record) => {
+        record.components[0]?.sections[0]?.tasks.unshift({ id: "new_task", name: "Descale", actions: [] });
+      },
+      after: (page) => page.locator('[data-section-id="weekly_kitchen"] .section-header'),
+      announced: false,
+    },
+    {
+      on: "an action row whose action was deleted: its task's header",
+      focus: (page) => row(page, "Wipe shelves"),
+      change: (record) => {
+        taskOf(record, FRIDGE)?.actions.splice(1, 1);
+      },
+      after: (page) => fridge(page).locator(".task-header"),
+      announced: true,
+    },
+    {
+      on: "an action row whose task was deleted: its section's header",
+      focus: (page) => row(page, "Wipe shelves"),
+      change: (record) => {
+        record.components[0]?.sections[0]?.tasks.splice(0, 1);
+      },
+      after: (page) => page.locator('[data-section-id="weekly_kitchen"] .section-header'),
+      announced: true,
+    },
+    {
+      on: "a section header whose component was deleted: the project's name",
+      focus: (page) => page.locator('[data-section-id="weekly_kitchen"] .section-header'),
+      change: (record) => {
+        record.components.splice(0, 1);
+      },
+      after: (page) => page.locator("#project-header-name"),
+      announced: true,
+    },
+  ];
+  for (const { on, focus, change, after, announced } of focusCases) {
+    test(`focus on ${on}, after another window's change`, async ({ page, context, logs }) => {
+      const other = await openInTwoWindows({ page, context, logs }, entriesOf(kitchenProject()), viewUrl);
+      await openFridge(page);
+      await focus(page).focus();
+      const record = await storedRecord(other);
+      if (!record) throw new Error("no stored project");
+      change(record);
+      await other.evaluate(
+        ([id, text]) => localStorage.setItem(id ?? "", text ?? ""),
+        [PROJECT_ID, JSON.stringify(record)],
+      );
+      await expect(after(page)).toBeFocused();
+      const status = page.locator("#project-view-content + [role=status]");
+      if (announced) await expect(status).toHaveText("What you were on was removed in another window.");
+      else await expect(status).toHaveText("");
+      expect(faults(logs)).toEqual([]);
+    });
+  }
 });

@@ -18,6 +18,7 @@ const ENGLISH: Record<string, string> = {
   uiText_dashboard: "Dashboard",
   uiText_companionPlanting: "Companion planting",
   uiText_myProjects: "My Projects",
+  uiText_focusMovedAfterChange: "What you were on was removed in another window.",
   uiText_newProject: "New Project",
   uiText_noProjectsCreated: "No projects created",
   uiText_selectProjectType: "Select Project Type",
