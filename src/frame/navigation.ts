@@ -101,10 +101,12 @@ function wasShownFromHistory(): boolean {
 
 /**
  * For a screen whose subject is gone (a deleted project): when it was reached by Back, it steps
- * back once more, so Back never stops on it. Returns whether it did.
+ * back once more, so Back never stops on it. Returns whether it did. A screen that no screen of
+ * the app opened (the host's first) has nothing of ours behind it, so it stays and shows its
+ * fallback: a step back there would do nothing and leave the screen empty.
  */
 export function stepPastWhenShownFromHistory(): boolean {
-  if (!wasShownFromHistory()) return false;
+  if (!wasShownFromHistory() || !wasOpenedFromApp()) return false;
   history.back();
   return true;
 }

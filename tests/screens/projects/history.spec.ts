@@ -20,14 +20,14 @@ function garden() {
 const ROOTS = [
   {
     name: "file://",
-    open: (page: Page, screen: string) => page.goto(screenUrl(screen)),
+    open: (page: Page, screen: string, query = "") => page.goto(screenUrl(screen, query)),
     pattern: /\/dist\//,
   },
   {
     name: "the packaged-asset root",
-    async open(page: Page, screen: string) {
+    async open(page: Page, screen: string, query = "") {
       await installBridge(page);
-      await page.goto(`${ASSET_ROOT}${screen}.html`);
+      await page.goto(`${ASSET_ROOT}${screen}.html${query ? `?${query}` : ""}`);
     },
     pattern: /^file:\/\/\/android_asset\//,
   },
@@ -110,6 +110,29 @@ for (const root of ROOTS) {
       await expect(page.locator("#project-not-found")).toHaveCount(0);
       expect(faults(logs)).toEqual([]);
     });
+  });
+}
+
+for (const root of ROOTS) {
+  test(`a project view opened first says "Project not found." when Back finds its project gone, from ${root.name}`, async ({
+    page,
+    logs,
+  }) => {
+    await seedStore(page, { preferredLanguage: "en", ...entriesOf(garden()) });
+    await root.open(page, "project-view", `project_id=${ID}`);
+    await onScreen(page, "project-view");
+    await page.locator('[data-debug-id="project-menu-icon"]').click();
+    await page.locator('[data-debug-id="project-menu-edit"]').click();
+    await onScreen(page, "project-edit");
+    await page.locator("#breadcrumb-container").getByRole("link", { name: "Balcony" }).click();
+    await onScreen(page, "project-view");
+    await deleteShownProject(page);
+    await onScreen(page, "projects");
+    await page.goBack();
+    // Nothing stands behind the first view: it stays, and says what became of its project.
+    await expect(page.locator("#project-not-found")).toHaveText("Project not found.");
+    await expect(page).toHaveURL(/project-view\.html\?project_id=/);
+    expect(faults(logs)).toEqual([]);
   });
 }
 
