@@ -5,6 +5,8 @@ const ASSET_ROOT = "file:///android_asset/";
 
 /** Left by navigateTo for the next screen: the address it opened. */
 const OPENED_FROM_APP_NOTE = "thallora.openedFromApp";
+/** Left by a screen that reloads itself because the page view restored it from its cache. */
+const RESTORED_NOTE = "thallora.restoredFromHistory";
 
 /** "projects" → "projects.html", "project-view?project_id=1" → "project-view.html?project_id=1". */
 function toFileAddress(screenAddress: string): string {
@@ -93,10 +95,44 @@ export function leaveFor(screenAddress: string): void {
   window.location.replace(url);
 }
 
-/** Whether this screen was reached by Back or Forward, not opened afresh. */
+let shownFromHistory: boolean | undefined;
+
+/**
+ * Whether this screen was reached by Back or Forward, not opened afresh: also when it reloaded
+ * itself because the page view restored it from its back-forward cache.
+ */
 function wasShownFromHistory(): boolean {
+  if (shownFromHistory !== undefined) return shownFromHistory;
   const [entry] = performance.getEntriesByType("navigation");
-  return entry instanceof PerformanceNavigationTiming && entry.type === "back_forward";
+  const type = entry instanceof PerformanceNavigationTiming ? entry.type : "";
+  let restored = false;
+  try {
+    const store = session();
+    restored = type === "reload" && store?.getItem(RESTORED_NOTE) === absolute(window.location.href);
+    store?.removeItem(RESTORED_NOTE);
+  } catch {
+    restored = false;
+  }
+  shownFromHistory = type === "back_forward" || restored;
+  return shownFromHistory;
+}
+
+/**
+ * Makes a screen that the page view restores from its back-forward cache start again, as a
+ * screen reached by Back or Forward does: a restored page would show what it showed when it was
+ * left (a project since deleted, a wizard already used, a list since changed).
+ */
+export function startAfreshWhenRestored(): void {
+  wasShownFromHistory();
+  window.addEventListener("pageshow", (event) => {
+    if (!event.persisted) return;
+    try {
+      session()?.setItem(RESTORED_NOTE, absolute(window.location.href));
+    } catch {
+      // Without the note the screen starts as a fresh one: still never a stale one.
+    }
+    window.location.reload();
+  });
 }
 
 /**

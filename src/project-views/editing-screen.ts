@@ -1,5 +1,5 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
-import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
+import { getQueryParam, startAfreshWhenRestored, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { initFrame, screenContent } from "../frame/screen-start";
 import { pageLanguage } from "../localization/document-language";
 import { PROJECT_ID_PARAM } from "../projects/project-addresses";
@@ -51,6 +51,7 @@ function init(project: ProjectRecord | null, currentLabel: string): void {
 
 /** The start-up of the structure editor and the reorder screen, which differ only in their work. */
 export function startEditingScreen(screen: EditingScreen): void {
+  startAfreshWhenRestored();
   // The trail names the project, so it is found before the frame is built.
   const session = openNamedProject(getQueryParam(PROJECT_ID_PARAM));
   // A project deleted since this screen was left: Back passes over it.

@@ -1,5 +1,5 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
-import { getQueryParam, stepPastWhenShownFromHistory } from "../frame/navigation";
+import { getQueryParam, startAfreshWhenRestored, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_focusMovedAfterChange, uiText_myProjects } from "../localization/catalogue";
 import { pageLanguage } from "../localization/document-language";
@@ -104,6 +104,7 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
 }
 
 function main(): void {
+  startAfreshWhenRestored();
   init();
   const content = screenContent();
   if (!content) return;

@@ -1,5 +1,5 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
-import { leaveFor } from "../frame/navigation";
+import { leaveFor, startAfreshWhenRestored } from "../frame/navigation";
 import { tellSaveFailed } from "../frame/save-failed";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import {
@@ -24,6 +24,7 @@ function init(): void {
 }
 
 function main(): void {
+  startAfreshWhenRestored();
   init();
   const content = screenContent();
   if (!content) return;

@@ -1,4 +1,4 @@
-import { navigateTo } from "../frame/navigation";
+import { navigateTo, startAfreshWhenRestored } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { uiText_myProjects, uiText_newProject, uiText_noProjectsCreated } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
@@ -119,16 +119,13 @@ function init(): void {
 }
 
 function main(): void {
+  startAfreshWhenRestored();
   init();
   const content = screenContent();
   if (!content) return;
   const parts = buildContent(content);
   initUiText(parts);
   drawProjects(parts.grid);
-  // Shown again from the page view's back-forward cache, the list would show the store as it was.
-  window.addEventListener("pageshow", (event) => {
-    if (event.persisted) window.location.reload();
-  });
 }
 
 startScreen(main);
