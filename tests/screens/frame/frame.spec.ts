@@ -132,6 +132,20 @@ test.describe("back button of the account screen", () => {
     expect(faults(logs)).toEqual([]);
   });
 
+  // A note left for a screen that never opened (its navigation was cut short) is not this screen's.
+  test("opens the dashboard when the opener's note names another screen", async ({ page, logs }) => {
+    await seedStore(page, seeded);
+    await page.evaluate((note) => sessionStorage.setItem("thallora.openedFromApp", JSON.stringify(note)), {
+      to: screenUrl("projects"),
+      from: screenUrl("dashboard"),
+    });
+    await page.goto(screenUrl("account-settings"));
+    await page.locator(".back-header__back").click();
+    await expect(page).toHaveTitle("Dashboard");
+    await expect(page).toHaveURL(/\/dashboard\.html$/);
+    expect(faults(logs)).toEqual([]);
+  });
+
   test("still goes back after the account screen is reloaded", async ({ page }) => {
     await seedStore(page, seeded);
     await page.goto(screenUrl("projects"));

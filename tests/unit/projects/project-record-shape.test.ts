@@ -70,6 +70,12 @@ describe("toProjectRecord", () => {
       withAction({ completed: null }),
       "project.components[1].sections[1].tasks[1].actions[1].completed is not true or false",
     ],
+    // An action with every field present is taken at a glance; its flag must still be true or false.
+    ...["yes", null, 1, {}].map((flag): [string, unknown, string] => [
+      `a full action's flag ${JSON.stringify(flag)}`,
+      withAction({ id: "b", name: "B", completed: flag }),
+      "project.components[1].sections[1].tasks[1].actions[1].completed is not true or false",
+    ]),
     [
       "an action's texts checked before its flag",
       withAction({ completed: 1, id: 2 }),

@@ -147,6 +147,77 @@ describe("a change", () => {
     expect(second.record).toEqual(stored());
   });
 
+  it.each([
+    { case: "ticked", completed: true },
+    { case: "unticked", completed: false },
+  ])(
+    "leaves an action $case when a window that missed the other's same change makes it again",
+    ({ completed }) => {
+      writeElsewhere((record) => {
+        action(record, "kitchen", "wipe").completed = !completed;
+      });
+      const first = open();
+      const second = open();
+      const asked = (session: ProjectSession) =>
+        setActionDone(
+          required(actionPath(session.record, action(session.record, "kitchen", "wipe"))),
+          completed,
+        );
+      // The second window still draws the action as it was when the first one changes it.
+      const late = asked(second);
+
+      expect(first.change(asked(first))).toMatchObject({ status: "saved", redraw: false });
+      expect(second.change(late)).toMatchObject({ status: "saved", redraw: true });
+
+      expect(action(stored(), "kitchen", "wipe").completed).toBe(completed);
+      expect(action(second.record, "kitchen", "wipe").completed).toBe(completed);
+    },
+  );
+
+  // A write of the same length is still another window's write: the text itself is compared.
+  it.each<{
+    case: string;
+    before?: (record: ProjectRecord) => void;
+    elsewhere: (record: ProjectRecord) => void;
+    check: (record: ProjectRecord) => void;
+  }>([
+    {
+      case: "a rename to a name as long",
+      elsewhere: (record) => {
+        record.name = "Home";
+      },
+      check: (record) => expect(record.name).toBe("Home"),
+    },
+    {
+      case: "one action unticked and another ticked",
+      before: (record) => {
+        action(record, "kitchen", "scrub").completed = true;
+      },
+      elsewhere: (record) => {
+        action(record, "kitchen", "scrub").completed = false;
+        action(record, "bath", "mop").completed = true;
+      },
+      check: (record) => {
+        expect(action(record, "kitchen", "scrub").completed).toBe(false);
+        expect(action(record, "bath", "mop").completed).toBe(true);
+      },
+    },
+  ])(
+    "keeps another window's change that left the stored text as long: $case",
+    ({ before, elsewhere, check }) => {
+      if (before) writeElsewhere(before);
+      const session = open();
+      const length = localStorage.getItem(ID)?.length;
+      writeElsewhere(elsewhere);
+      expect(localStorage.getItem(ID)?.length).toBe(length);
+
+      expect(session.change(tick(session, "bath", "wipe"))).toMatchObject({ status: "saved", redraw: true });
+
+      check(stored());
+      expect(action(stored(), "bath", "wipe").completed).toBe(true);
+    },
+  );
+
   it("writes the record held in memory while no other window wrote", () => {
     const session = open();
     const held = session.record;

@@ -291,6 +291,16 @@ describe("migrateProject", () => {
     expect(actions?.map((action) => action.notes)).toEqual(["kept", ""]);
   });
 
+  // Records written before versioning start at the first step, whatever marks them so.
+  it.each([undefined, null, 0, 1])("upgrades a record of schema_version %s through every step", (version) => {
+    const steps = {
+      1: (project: ProjectRecord) => ({ ...project, name: `${project.name} +2`, schema_version: 2 }),
+      2: (project: ProjectRecord) => ({ ...project, name: `${project.name} +3`, schema_version: 3 }),
+    };
+    const project = { name: "Flat", schema_version: version, components: [] } as unknown as ProjectRecord;
+    expect(migrateProject(project, steps, 3)).toMatchObject({ name: "Flat +2 +3", schema_version: 3 });
+  });
+
   it("stops where the table ends and refuses a step that does not raise the version", () => {
     const project = { components: [] } as ProjectRecord;
     expect(migrateProject(project, {}, 5)).toBe(project);
