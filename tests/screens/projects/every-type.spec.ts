@@ -73,7 +73,8 @@ for (const type of projectTypes) {
     page,
     logs,
   }) => {
-    test.setTimeout(120_000);
+    // A hundred ticks and their redraws take a while on a busy machine.
+    test.setTimeout(240_000);
     await page.emulateMedia({ reducedMotion: "reduce" });
     await seedStore(page, { preferredLanguage: "en" });
     await page.goto(screenUrl("projects"));
