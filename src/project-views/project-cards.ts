@@ -1,6 +1,7 @@
 import type { ProjectRecord } from "../projects/project-record";
 import { getProjectTypeIcon } from "../projects/project-types";
 import { append, childHolding, copiesWithParts, el, listen, reset } from "../shared/element";
+import { FIRST_SCREEN } from "../shared/first-screen";
 
 /** What the grid says in the user's language: the empty message and each type's name. */
 interface ProjectGridTexts {
@@ -52,19 +53,24 @@ export function startProjectGrid(
 ): ProjectGrid {
   reset(grid);
   let cards = 0;
+  // Each card beside the id of its record: a tap finds its project by the card itself.
+  const ids = new WeakMap<Element, string>();
   listen(grid, "click", (event) => {
     const card = childHolding(grid, event.target);
-    if (card?.getAttribute("data-debug-id") === "project-card") {
-      onSelect(card.getAttribute("data-project-id") ?? "");
-    }
+    const id = card ? ids.get(card) : undefined;
+    if (id !== undefined) onSelect(id);
   });
   return {
     add(projects) {
+      const built = projects.map((project, n) => {
+        const card = buildProjectCard(project, texts.typeName(project.type ?? ""));
+        ids.set(card, project.id ?? "");
+        // Below the first screen a card is laid out only once it comes near it.
+        if (cards + n >= FIRST_SCREEN.projectCards) card.classList.add("project-card--below-first-screen");
+        return card;
+      });
       cards += projects.length;
-      append(
-        grid,
-        projects.map((project) => buildProjectCard(project, texts.typeName(project.type ?? ""))),
-      );
+      append(grid, built);
     },
     finish() {
       if (cards === 0) {

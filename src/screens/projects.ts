@@ -6,9 +6,10 @@ import { startProjectGrid } from "../project-views/project-cards";
 import { NEW_PROJECT_ADDRESS, projectViewAddress } from "../projects/project-addresses";
 import { projectsInBatches } from "../projects/project-store";
 import { getProjectTypeName, isProjectType } from "../projects/project-types";
-import { inNextTask } from "../shared/after-first-paint";
 import { callBridge } from "../shared/android-bridge";
+import { drawInSlices } from "../shared/draw-in-slices";
 import { el, listen } from "../shared/element";
+import { FIRST_SCREEN } from "../shared/first-screen";
 import { buildIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
 
@@ -24,11 +25,9 @@ function selectProject(id: string): void {
   navigateTo(projectViewAddress(id));
 }
 
-/** Records read in the screen's first task whatever the time: a first screen's cards and more. */
-const FIRST_RECORDS = 12;
-/** Records read between two looks at the clock. */
-const RECORDS_PER_LOOK = 6;
-/** How long one task reads and draws, in ms, so that a long list never holds the screen up. */
+/** Records read at one step of the drawing. */
+const RECORDS_PER_STEP = 6;
+/** How long the first task reads and draws beyond the first screen's cards, and each later one, in ms. */
 const FIRST_TASK_MS = 4;
 const LATER_TASK_MS = 32;
 
@@ -57,21 +56,23 @@ function drawProjects(grid: HTMLElement): void {
     selectProject,
   );
   const nextBatch = projectsInBatches();
-  const drawFor = (milliseconds: number, atLeast: number) => {
-    const start = performance.now();
-    let read = 0;
-    while (read < atLeast || performance.now() - start < milliseconds) {
-      const projects = nextBatch(RECORDS_PER_LOOK);
-      if (projects === null) {
-        shown.finish();
-        return;
-      }
-      read += RECORDS_PER_LOOK;
+  function* steps(): Generator<void> {
+    for (
+      let projects = nextBatch(RECORDS_PER_STEP);
+      projects !== null;
+      projects = nextBatch(RECORDS_PER_STEP)
+    ) {
       shown.add(projects);
+      yield;
     }
-    inNextTask(() => drawFor(LATER_TASK_MS, 0));
-  };
-  drawFor(FIRST_TASK_MS, FIRST_RECORDS);
+    shown.finish();
+  }
+  drawInSlices(steps(), {
+    first: Math.ceil(FIRST_SCREEN.projectCards / RECORDS_PER_STEP),
+    firstBudgetMs: FIRST_TASK_MS,
+    budgetMs: LATER_TASK_MS,
+    stepsPerLook: 1,
+  });
 }
 
 /** The title row, the main-activity button and the empty grid, built into the screen's content. */

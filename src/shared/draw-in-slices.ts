@@ -1,0 +1,83 @@
+// One way to draw what does not fit in a screen's first task: a list of steps taken a slice at a
+// time, the first slice at once, the rest in later tasks, each slice within a time budget. A
+// drawing replaced by another (a redraw, a new filter, leaving) cancels what it had pending.
+
+import { inNextTask } from "./after-first-paint";
+
+/** When the slices after the first are taken. */
+type SliceTiming = "next-task" | "idle";
+
+interface SliceOptions {
+  /** Steps taken in the first slice whatever the time: what the first screen shows. */
+  readonly first: number;
+  /** How long a later slice may take, in ms, before it hands the page back. */
+  readonly budgetMs: number;
+  /** How long the first slice may take beyond its `first` steps; none by default. */
+  readonly firstBudgetMs?: number;
+  /** Later slices in the next task (the default) or when the page is idle. */
+  readonly timing?: SliceTiming;
+  /** Steps taken between two looks at the clock: 8 by default, fewer for heavy steps. */
+  readonly stepsPerLook?: number;
+}
+
+/** A drawing in slices, while it runs. */
+export interface SlicedDrawing {
+  /** Takes every step still pending, at once: for whoever needs the whole drawing now. */
+  finish(): void;
+  /** Drops every step still pending: the drawing was replaced. */
+  cancel(): void;
+  /** Whether every step has been taken (or dropped). */
+  readonly done: boolean;
+}
+
+const STEPS_PER_LOOK = 8;
+
+function later(timing: SliceTiming, work: () => void): void {
+  if (timing === "idle") requestIdleCallback(() => work());
+  else inNextTask(work);
+}
+
+/**
+ * Takes the steps of `steps` (each `next()` draws one piece): `first` of them at once, the rest
+ * in slices of at most `budgetMs` each, in later tasks. Gives how to finish or cancel the rest.
+ */
+export function drawInSlices(steps: Iterator<unknown>, options: SliceOptions): SlicedDrawing {
+  let done = false;
+  let generation = 0;
+
+  const look = Math.max(1, options.stepsPerLook ?? STEPS_PER_LOOK);
+
+  /** Takes `count` steps, then more until `deadline`; true when none is left. */
+  function take(count: number, deadline: number): boolean {
+    for (let taken = 1; ; taken++) {
+      if (steps.next().done) return true;
+      if (taken >= count && (taken - count) % look === 0 && performance.now() >= deadline) return false;
+    }
+  }
+
+  function slice(mine: number): void {
+    if (done || mine !== generation) return;
+    if (take(0, performance.now() + options.budgetMs)) done = true;
+    else later(options.timing ?? "next-task", () => slice(mine));
+  }
+
+  const firstDeadline = performance.now() + (options.firstBudgetMs ?? 0);
+  if (take(options.first, firstDeadline)) done = true;
+  else later(options.timing ?? "next-task", () => slice(generation));
+
+  return {
+    finish() {
+      if (done) return;
+      done = true;
+      generation++;
+      while (!steps.next().done) {}
+    },
+    cancel() {
+      done = true;
+      generation++;
+    },
+    get done() {
+      return done;
+    },
+  };
+}

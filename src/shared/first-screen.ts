@@ -1,0 +1,7 @@
+// How much each screen draws in its first task: what a phone's first screen shows, and a little
+// more. Set here once; the drawings and the stylesheets that skip what lies below take it from here.
+
+export const FIRST_SCREEN = {
+  /** Project cards on the list's first screen. */
+  projectCards: 12,
+} as const;
