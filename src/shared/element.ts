@@ -1,3 +1,5 @@
+import { hasOwnKey } from "./own-key";
+
 /**
  * Something that can be appended as a child: an element, a text (always as a text node), nothing,
  * or a list of children. Lists are passed whole, never spread into a call: a call with a hundred
@@ -128,6 +130,47 @@ function nodeAt(root: Node, path: readonly number[]): Node {
   return node;
 }
 
+/** The names of the element's event handler properties ("onclick" …), along its prototype chain. */
+function handlerNames(element: Element): Set<string> {
+  const names = new Set<string>();
+  for (let level: object | null = element; level; level = Object.getPrototypeOf(level)) {
+    for (const name of Object.getOwnPropertyNames(level)) if (name.startsWith("on")) names.add(name);
+  }
+  return names;
+}
+
+/**
+ * Runs a copied piece's `build`, refusing any listener added on the way: a copy never carries
+ * its original's listeners, so one added there would work on the first piece only. Listen on
+ * each copy, or once on the list that holds them.
+ */
+function buildWithoutListeners<T extends { root: Element }>(build: () => T): T {
+  // The page's own event target, wherever its prototype chain puts the method.
+  let owner: object | null = document;
+  while (owner && !hasOwnKey(owner, "addEventListener")) {
+    owner = Object.getPrototypeOf(owner);
+  }
+  const target = (owner ?? EventTarget.prototype) as EventTarget;
+  const add = target.addEventListener;
+  target.addEventListener = () => {
+    throw new Error("A piece that is copied cannot carry a listener: copies do not take it along");
+  };
+  let built: T;
+  try {
+    built = build();
+  } finally {
+    target.addEventListener = add;
+  }
+  for (const element of [built.root, ...built.root.querySelectorAll("*")]) {
+    for (const key of handlerNames(element)) {
+      if (typeof Reflect.get(element, key) === "function") {
+        throw new Error(`A piece that is copied cannot carry a listener: ${key} would not be copied`);
+      }
+    }
+  }
+  return built;
+}
+
 /**
  * Returns a maker of copies of one piece, for pieces a screen draws hundreds of times: `build`
  * runs once, on the first call, and returns the root and its parts by name; every call returns a
@@ -139,7 +182,7 @@ export function copiesWithParts<R extends Element, P extends Record<string, Elem
   let original: { root: R; paths: [keyof P, number[]][] } | null = null;
   return () => {
     if (!original) {
-      const built = build();
+      const built = buildWithoutListeners(build);
       const paths = Object.entries(built.parts).map(([name, part]): [keyof P, number[]] => [
         name,
         pathFrom(built.root, part),

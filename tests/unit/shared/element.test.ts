@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { copiesWithParts, el, reset } from "../../../src/shared/element";
+import { copiesWithParts, el, listen, reset } from "../../../src/shared/element";
 
 describe("building elements", () => {
   it("appends lists item by item, in order, skipping nothing-values and nesting freely", () => {
@@ -33,5 +33,33 @@ describe("copies with parts", () => {
     expect(second.parts.name).not.toBe(first.parts.name);
     expect(second.root.textContent).toBe("text");
     expect(first.root.textContent).toBe("textone");
+  });
+});
+
+describe("copied pieces", () => {
+  it.each([
+    [
+      "a listener added while the piece is built",
+      (button: HTMLButtonElement) => listen(button, "click", () => {}),
+    ],
+    [
+      "a handler property",
+      (button: HTMLButtonElement) => {
+        button.onclick = () => {};
+      },
+    ],
+  ])("refuse %s, which no copy would carry", (_case, attach) => {
+    const newPiece = copiesWithParts(() => {
+      const button = el("button", { text: "Tick" });
+      attach(button);
+      return { root: el("div", {}, button), parts: { button } };
+    });
+    expect(() => newPiece()).toThrow(/cannot carry a listener/);
+    // The page's own listening is untouched afterwards.
+    const other = el("button", {});
+    let heard = 0;
+    other.addEventListener("click", () => heard++);
+    other.click();
+    expect(heard).toBe(1);
   });
 });
