@@ -8,12 +8,16 @@ import {
 } from "../projects/project-changes";
 import { getUniqueSectionTypes } from "../projects/project-progress";
 import type { ActionRecord, ProjectRecord, SectionRecord, TaskRecord } from "../projects/project-record";
+import { queueDraws } from "../shared/draw-in-slices";
 import { el, reset } from "../shared/element";
 import { renderComponents } from "./component-list";
 import { buildIconSpacer, buildProjectHeader, buildProjectMenuIcon } from "./project-header";
 import { buildProjectNotFound } from "./project-not-found";
 import type { DrawnFold, ProjectViewContext } from "./project-view-context";
 import { buildSectionFilterMenu } from "./section-filter";
+
+/** How long one idle slice of the folded sections' tasks may take, in ms. */
+const IDLE_SLICE_MS = 8;
 
 /** How the view changes the record, and reads and keeps the filter choice. */
 interface ProjectViewServices {
@@ -46,6 +50,8 @@ export interface ProjectViewHeader {
   focusEntry(entry: object): boolean;
   /** Puts the focus on the project's name, the heading of the whole list. */
   focusHeading(): void;
+  /** Drops what the drawing still had to draw: it is being replaced. */
+  cancelLater(): void;
 }
 
 /**
@@ -127,6 +133,7 @@ export function buildProjectViewFromJSON(
     folds: [],
     openAtStart,
     drawWaiting: [],
+    later: queueDraws({ budgetMs: IDLE_SLICE_MS, timing: "idle" }),
     targets: new Map(),
   });
   let context = drawing(openAgain);
@@ -141,6 +148,8 @@ export function buildProjectViewFromJSON(
     sectionNames,
     (filter) => services.storeSectionFilter(projectId, filter),
     (filter) => {
+      // The blocks of the filter before leave the page: what they had still to draw is dropped.
+      context.later.cancel();
       context = drawing(new Set());
       renderComponents(list, context, filter);
     },
@@ -169,5 +178,6 @@ export function buildProjectViewFromJSON(
       return document.activeElement === element;
     },
     focusHeading: () => header.focusName(),
+    cancelLater: () => context.later.cancel(),
   };
 }

@@ -1,5 +1,6 @@
 import type { ProjectChange } from "../projects/project-changes";
 import type { ProjectRecord, SectionRecord, TaskRecord } from "../projects/project-record";
+import type { DrawQueue } from "../shared/draw-in-slices";
 
 /** A section or task block drawn on the view, and its fold. */
 export type DrawnFold = (
@@ -24,6 +25,8 @@ export interface ProjectViewContext {
   readonly openAtStart: ReadonlySet<object>;
   /** Draws what is still waiting to be drawn (a folded section's tasks), each once. */
   readonly drawWaiting: (() => void)[];
+  /** The drawing's folded sections' tasks, drawn when the page is idle; dropped with the drawing. */
+  readonly later: DrawQueue;
   /**
    * The element that stands for each section, task and action drawn (its header or row), so that
    * a new drawing can put the focus back on the same entry.

@@ -46,7 +46,7 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
       (section.tasks ?? []).map((task) => createTaskElement(task, context, recount)),
     ),
   );
-  requestIdleCallback(() => drawTasks());
+  context.later.add(drawTasks);
   context.drawWaiting.push(drawTasks);
   const element = el(
     "section",

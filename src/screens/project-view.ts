@@ -61,6 +61,7 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
   let shown: { record: ProjectRecord; header: ProjectViewHeader | null } | null = null;
 
   function showNotFound(): void {
+    shown?.header?.cancelLater();
     shown = null;
     reset(area, buildProjectNotFound());
   }
@@ -75,6 +76,7 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
     const openAgain = before?.header
       ? foldsToOpenAgain(before.header.drawnFolds(), before.record, record)
       : new Set<object>();
+    before?.header?.cancelLater();
     const header = buildProjectViewFromJSON(
       area,
       record,

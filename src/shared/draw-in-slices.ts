@@ -62,7 +62,8 @@ export function drawInSlices(steps: Iterator<unknown>, options: SliceOptions): S
   }
 
   const firstDeadline = performance.now() + (options.firstBudgetMs ?? 0);
-  if (take(options.first, firstDeadline)) done = true;
+  if (options.first <= 0) later(options.timing ?? "next-task", () => slice(generation));
+  else if (take(options.first, firstDeadline)) done = true;
   else later(options.timing ?? "next-task", () => slice(generation));
 
   return {
@@ -78,6 +79,45 @@ export function drawInSlices(steps: Iterator<unknown>, options: SliceOptions): S
     },
     get done() {
       return done;
+    },
+  };
+}
+
+/** Draws handed in one by one and taken later in slices, all finished or dropped together. */
+export interface DrawQueue {
+  /** Queues a draw, to be taken in a later slice (or by `finish`). */
+  add(draw: () => void): void;
+  /** Takes every queued draw now, also those the draws queue. */
+  finish(): void;
+  /** Drops every queued draw, and any queued later: the drawing they belong to is gone. */
+  cancel(): void;
+}
+
+/** A queue of draws taken in slices (see `drawInSlices`), none at once. */
+export function queueDraws(options: Omit<SliceOptions, "first">): DrawQueue {
+  const queue: (() => void)[] = [];
+  let slices: SlicedDrawing | null = null;
+  let cancelled = false;
+  function* steps(): Generator<void> {
+    for (let draw = queue.shift(); draw; draw = queue.shift()) {
+      draw();
+      yield;
+    }
+  }
+  return {
+    add(draw) {
+      if (cancelled) return;
+      queue.push(draw);
+      if (!slices || slices.done) slices = drawInSlices(steps(), { ...options, first: 0 });
+    },
+    finish() {
+      slices?.cancel();
+      for (let draw = queue.shift(); draw; draw = queue.shift()) draw();
+    },
+    cancel() {
+      cancelled = true;
+      slices?.cancel();
+      queue.length = 0;
     },
   };
 }
