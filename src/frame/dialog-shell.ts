@@ -14,19 +14,67 @@ interface ShellState {
 
 const states = new WeakMap<HTMLElement, ShellState>();
 
-interface DialogShellOptions {
-  /** The dialog's own class, besides `modal-dialog`. */
+/** A dialog's kind, its title and its button row. */
+interface DialogOptions {
+  /** The dialog's own class, besides `modal-dialog`; one dialog of a class is on the screen at a time. */
   className: string;
   role: "dialog" | "alertdialog";
+  title: string;
   titleId: string;
   descriptionId?: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  confirmLook: "primary" | "danger";
+  /** Runs on the first confirm tap only; the dialog closes after it, also when it throws. */
+  onConfirm: () => void;
 }
 
 /**
- * A dialog's backdrop (covering the screen) with its panel on it. The backdrop is the returned
- * element; the panel is its only child and carries the dialog role.
+ * Opens a dialog, replacing one of its class still on the screen: a panel on a backdrop covering
+ * the screen, with the title, the content and the cancel and confirm buttons. Cancel, a tap on the
+ * backdrop and Escape close it. It fades in from the next frame on; Tab keeps the focus inside it.
  */
-export function buildDialogShell(options: DialogShellOptions, ...content: Child[]): HTMLDivElement {
+export function openDialog(options: DialogOptions, ...content: Child[]): HTMLDivElement {
+  removeDialogsNow(options.className);
+  const cancel = actionButton("cancel", options.cancelLabel, "neutral");
+  const confirm = actionButton("confirm", options.confirmLabel, options.confirmLook);
+  const dialog = buildDialogShell(
+    options,
+    el("h2", { className: "modal-dialog__title", id: options.titleId, text: options.title }),
+    content,
+    el("div", { className: "modal-dialog__actions" }, cancel, confirm),
+  );
+  listen(cancel, "click", () => closeDialog(dialog));
+  listen(confirm, "click", () => {
+    // A second tap while the dialog fades out must not act again.
+    if (isDialogClosing(dialog)) return;
+    try {
+      options.onConfirm();
+    } finally {
+      closeDialog(dialog);
+    }
+  });
+  listen(dialog, "click", (event) => {
+    if (event.target === dialog) closeDialog(dialog);
+  });
+  showDialogShell(dialog);
+  return dialog;
+}
+
+function actionButton(
+  action: "cancel" | "confirm",
+  label: string,
+  look: "neutral" | DialogOptions["confirmLook"],
+): HTMLButtonElement {
+  return el("button", {
+    className: `button button--${look}`,
+    text: label,
+    attrs: { type: "button", "data-dialog-action": action },
+  });
+}
+
+/** The backdrop (the returned element) with the panel, which carries the dialog role, as its only child. */
+function buildDialogShell(options: DialogOptions, ...content: Child[]): HTMLDivElement {
   // The dialogs' texts are English in every language.
   const attrs: Record<string, string> = {
     lang: "en",
@@ -42,8 +90,8 @@ export function buildDialogShell(options: DialogShellOptions, ...content: Child[
   );
 }
 
-/** Adds the dialog to the screen; it fades in from the next frame on. Tab keeps the focus inside it. */
-export function showDialogShell(dialog: HTMLElement): void {
+/** Adds the dialog to the screen; its fade-in, focus trap and Escape key end when it closes. */
+function showDialogShell(dialog: HTMLElement): void {
   const state: ShellState = { cleanups: [], returnFocusTo: document.activeElement, closing: false };
   states.set(dialog, state);
   document.body.appendChild(dialog);
@@ -56,21 +104,22 @@ export function showDialogShell(dialog: HTMLElement): void {
     void dialog.offsetWidth;
     dialog.classList.add("is-open");
   });
-  state.cleanups.push(() => cancelAnimationFrame(frame), trapFocus(dialog));
-}
-
-/** Registers work to undo when the dialog starts closing (listeners on the document). */
-export function onDialogClose(dialog: HTMLElement, cleanup: () => void): void {
-  states.get(dialog)?.cleanups.push(cleanup);
+  state.cleanups.push(
+    () => cancelAnimationFrame(frame),
+    trapFocus(dialog),
+    listen(document, "keydown", (event) => {
+      if (event.key === "Escape") closeDialog(dialog);
+    }),
+  );
 }
 
 /** Whether the dialog is fading out, so it no longer takes actions. */
-export function isDialogClosing(dialog: HTMLElement): boolean {
+function isDialogClosing(dialog: HTMLElement): boolean {
   return states.get(dialog)?.closing ?? false;
 }
 
 /** Fades the dialog out and removes it `DIALOG_REMOVAL_DELAY_MS` after. */
-export function closeDialogShell(dialog: HTMLElement): void {
+export function closeDialog(dialog: HTMLElement): void {
   const state = states.get(dialog);
   if (!state) {
     dialog.remove();
@@ -85,7 +134,7 @@ export function closeDialogShell(dialog: HTMLElement): void {
 }
 
 /** Removes, at once, every dialog of a kind still on the screen, also ones fading out. */
-export function removeDialogsNow(className: string): void {
+function removeDialogsNow(className: string): void {
   for (const dialog of document.querySelectorAll<HTMLElement>(`.modal-dialog.${className}`)) {
     removeDialogShellNow(dialog);
   }

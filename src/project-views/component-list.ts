@@ -1,4 +1,4 @@
-import { getComponentName } from "../projects/component-catalogue";
+import { componentLabel } from "../projects/component-label";
 import { type FilteredComponent, filterComponents } from "../projects/project-progress";
 import { buildAfterFirstPaint } from "../shared/after-first-paint";
 import { append, el, reset } from "../shared/element";
@@ -8,7 +8,7 @@ import { buildSectionBlock } from "./section-block";
 /** One component block with the sections that passed the filter. */
 function renderComponentWithSections(entry: FilteredComponent, context: ProjectViewContext): HTMLElement {
   const { component, sections } = entry;
-  const name = component.name ? component.name : getComponentName(component.id ?? "");
+  const name = componentLabel(component);
   return el(
     "section",
     { className: "component-block card", attrs: { "data-component-id": component.id ?? "" } },

@@ -102,6 +102,7 @@ function renameProjectDialog(
 ): void {
   createInputDialog({
     title: "Rename Project",
+    label: "Project name",
     placeholder: "Enter new name",
     value: project.name ?? "",
     onConfirm: (text) => {

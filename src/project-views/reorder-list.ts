@@ -1,5 +1,6 @@
 import { uiText_focusMovedAfterChange } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
+import { componentLabel } from "../projects/component-label";
 import {
   componentPath,
   locateComponent,
@@ -49,7 +50,7 @@ interface ReorderScreen {
 
 /** What a row shows: the component's name, or its stored id when the name was cleared. */
 function rowLabel(component: ComponentRecord): string {
-  return component.name ? component.name : (component.id ?? "");
+  return componentLabel(component, { withoutName: "stored-id" });
 }
 
 /** The index of the row that holds the target; -1 when none does. */

@@ -1,5 +1,5 @@
 import { createLabelledField } from "../frame/labelled-field";
-import { componentNames } from "../projects/component-catalogue";
+import { componentLabel } from "../projects/component-label";
 import {
   actionPath,
   addAction,
@@ -27,7 +27,6 @@ import { inNextTask } from "../shared/after-first-paint";
 import { copiesWithParts, el, listen, reset } from "../shared/element";
 import { buildIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
-import { hasOwnKey } from "../shared/own-key";
 import type { EditingContext } from "./editing-context";
 
 // The editor draws every level of the project, so a large one holds thousands of fields. They are
@@ -147,9 +146,9 @@ function showText(input: HTMLInputElement, text: string): void {
   if (input.value !== text) input.value = text;
 }
 
+/** The name field's placeholder: what stands in once the name is emptied, whatever the name is now. */
 function catalogueName(component: ComponentRecord): string {
-  const id = component.id ?? "";
-  return hasOwnKey(componentNames, id) ? (componentNames[id] ?? "") : "";
+  return componentLabel({ id: component.id }, { withoutName: "catalogue-name-or-blank" });
 }
 
 // What is drawn for each entry, side by side with the entry it shows now.

@@ -18,6 +18,7 @@ async function openInputDialog(page: Page, value = "Balcony garden"): Promise<vo
     const { components } = window as unknown as HarnessWindow;
     components.createInputDialog({
       title: "Rename project",
+      label: "Project name",
       placeholder: "Enter a name",
       value,
       onConfirm: components.recorder("confirm"),
@@ -116,7 +117,11 @@ test.describe("input dialog", () => {
     await openHarness(page, harnessUrl);
     const markup = "<img src=x onerror=alert(1)>";
     await page.evaluate((markup) => {
-      (window as unknown as HarnessWindow).components.createInputDialog({ title: markup, value: markup });
+      (window as unknown as HarnessWindow).components.createInputDialog({
+        title: markup,
+        label: "Project name",
+        value: markup,
+      });
     }, markup);
     await expect(page.getByRole("heading", { name: markup })).toBeVisible();
     await expect(page.getByLabel("Project name")).toHaveValue(markup);

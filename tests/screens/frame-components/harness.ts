@@ -51,6 +51,7 @@ function projectMenuItems(): DropdownMenuItem[] {
 function openRename(): void {
   createInputDialog({
     title: "Rename project",
+    label: "Project name",
     placeholder: "Enter a name",
     value: "Balcony garden",
     onConfirm: components.recorder("rename"),
