@@ -1,7 +1,7 @@
 import { componentLabel } from "../projects/component-label";
 import { type FilteredComponent, filterComponents } from "../projects/project-progress";
-import { buildAfterFirstPaint } from "../shared/after-first-paint";
 import { append, el, reset } from "../shared/element";
+import { FIRST_SCREEN } from "../shared/first-screen";
 import type { ProjectViewContext } from "./project-view-context";
 import { buildSectionBlock } from "./section-block";
 
@@ -17,13 +17,10 @@ function renderComponentWithSections(entry: FilteredComponent, context: ProjectV
   );
 }
 
-// More sections than a phone's first screen shows; a split drawing draws these first.
-const FIRST_SCREEN_SECTIONS = 8;
-
 /**
  * Redraws the component list for a filter; the blocks in `context.openAtStart` start open. With
  * `firstScreenFirst`, only the blocks of the first screen are drawn at once, the rest just after
- * the first paint (or sooner, from `context.drawWaiting`), so that a large project's first frame
+ * the first paint (or sooner, when the drawing is finished), so that a large project's first frame
  * stays small.
  */
 export function renderComponents(
@@ -41,7 +38,7 @@ export function renderComponents(
   let split = entries.length;
   if (firstScreenFirst) {
     let sections = 0;
-    for (split = 0; split < entries.length && sections < FIRST_SCREEN_SECTIONS; split++) {
+    for (split = 0; split < entries.length && sections < FIRST_SCREEN.viewSections; split++) {
       sections += (entries[split] as FilteredComponent).sections.length;
     }
   }
@@ -50,7 +47,7 @@ export function renderComponents(
   const rest = entries.slice(split);
   const firstBlock = first[0];
   if (rest.length === 0 || !firstBlock) return;
-  const drawRest = buildAfterFirstPaint(() => {
+  context.soon.add(() => {
     // A list drawn again meanwhile (for another filter) holds blocks of its own.
     if (firstBlock.parentNode !== list) return;
     append(
@@ -58,5 +55,4 @@ export function renderComponents(
       rest.map((entry) => renderComponentWithSections(entry, context)),
     );
   });
-  context.drawWaiting.push(drawRest);
 }

@@ -108,6 +108,18 @@ export function foldsToOpenAgain(
   return open;
 }
 
+/** Draws at once whatever the drawing still had to draw, its late blocks before their tasks. */
+function finishPending(context: ProjectViewContext): void {
+  context.soon.finish();
+  context.later.finish();
+}
+
+/** Drops whatever the drawing still had to draw: it is being replaced. */
+function cancelPending(context: ProjectViewContext): void {
+  context.soon.cancel();
+  context.later.cancel();
+}
+
 /**
  * Fills the view's content area: "Project not found." without a project (and gives null);
  * otherwise the header, the filter row and the component list drawn with the stored filter, the
@@ -132,7 +144,7 @@ export function buildProjectViewFromJSON(
     change: services.change,
     folds: [],
     openAtStart,
-    drawWaiting: [],
+    soon: queueDraws({ budgetMs: Number.POSITIVE_INFINITY, timing: "after-paint" }),
     later: queueDraws({ budgetMs: IDLE_SLICE_MS, timing: "idle" }),
     targets: new Map(),
   });
@@ -149,7 +161,7 @@ export function buildProjectViewFromJSON(
     (filter) => services.storeSectionFilter(projectId, filter),
     (filter) => {
       // The blocks of the filter before leave the page: what they had still to draw is dropped.
-      context.later.cancel();
+      cancelPending(context);
       context = drawing(new Set());
       renderComponents(list, context, filter);
     },
@@ -162,7 +174,7 @@ export function buildProjectViewFromJSON(
     menuIcon,
     setName: header.setName,
     drawnFolds: () => {
-      for (const draw of context.drawWaiting) draw();
+      finishPending(context);
       return context.folds;
     },
     focusedEntry: () => {
@@ -171,13 +183,13 @@ export function buildProjectViewFromJSON(
       return null;
     },
     focusEntry: (entry) => {
-      for (const draw of context.drawWaiting) draw();
+      finishPending(context);
       const element = context.targets.get(entry);
       if (!element?.isConnected) return false;
       element.focus();
       return document.activeElement === element;
     },
     focusHeading: () => header.focusName(),
-    cancelLater: () => context.later.cancel(),
+    cancelLater: () => cancelPending(context),
   };
 }

@@ -23,9 +23,9 @@ export interface ProjectViewContext {
   readonly folds: DrawnFold[];
   /** The sections and tasks drawn open at once, without their transition, as they were left. */
   readonly openAtStart: ReadonlySet<object>;
-  /** Draws what is still waiting to be drawn (a folded section's tasks), each once. */
-  readonly drawWaiting: (() => void)[];
-  /** The drawing's folded sections' tasks, drawn when the page is idle; dropped with the drawing. */
+  /** The drawing's blocks below the first screen, drawn just after the first paint. */
+  readonly soon: DrawQueue;
+  /** The drawing's folded sections' tasks, drawn when the page is idle. */
   readonly later: DrawQueue;
   /**
    * The element that stands for each section, task and action drawn (its header or row), so that

@@ -47,7 +47,6 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
     ),
   );
   context.later.add(drawTasks);
-  context.drawWaiting.push(drawTasks);
   const element = el(
     "section",
     { className: "section-block", attrs: { "data-section-id": section.id ?? "" } },

@@ -23,8 +23,9 @@ import type {
   SectionRecord,
   TaskRecord,
 } from "../projects/project-record";
-import { inNextTask } from "../shared/after-first-paint";
+import { drawInSlices, type SlicedDrawing } from "../shared/draw-in-slices";
 import { copiesWithParts, el, listen, reset } from "../shared/element";
+import { FIRST_SCREEN } from "../shared/first-screen";
 import { buildIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
 import type { EditingContext } from "./editing-context";
@@ -37,9 +38,8 @@ const DELETE_TASK_QUESTION =
   "Are you sure you want to delete this task?\nThis will also delete all actions within it.";
 const DELETE_ACTION_QUESTION = "Are you sure you want to delete this action?";
 
-// The start-up draws this many steps (a step is about one field) at once, more than a screenful;
-// the rest follows in tasks of a few milliseconds, so the screen shows and answers at once.
-const FIRST_STEPS = 16;
+// The start-up draws its first screen's steps (a step is about one field) at once; the rest
+// follows in tasks of a few milliseconds, so the screen shows and answers at once.
 const STEP_BUDGET_MS = 36;
 // Caps a later task's steps even on a clock that stands still.
 const MAX_STEPS_PER_TASK = 400;
@@ -222,8 +222,8 @@ interface Editor {
   readonly context: EditingContext;
   readonly tree: HTMLElement;
   components: DrawnComponent[];
-  /** The start-up's drawing steps not yet taken; null once everything is drawn. */
-  pending: Iterator<void> | null;
+  /** The start-up's drawing, while steps of it are still to be taken. */
+  drawing: SlicedDrawing | null;
 }
 
 function drawComponent(entry: ComponentRecord): DrawnComponent {
@@ -341,28 +341,10 @@ function drain(steps: Iterator<void>): void {
   while (!steps.next().done) {}
 }
 
-/** Takes up to `count` steps, and fewer once `deadline` has passed; true when none is left. */
-function takeSteps(steps: Iterator<void>, count: number, deadline = Number.POSITIVE_INFINITY): boolean {
-  for (let n = 0; n < count; n++) {
-    if (steps.next().done) return true;
-    if ((n & 7) === 7 && performance.now() >= deadline) return false;
-  }
-  return false;
-}
-
-/** Draws what the start-up left, a few milliseconds a task, until everything is drawn. */
-function drawRest(editor: Editor): void {
-  const steps = editor.pending;
-  if (!steps) return;
-  if (takeSteps(steps, MAX_STEPS_PER_TASK, performance.now() + STEP_BUDGET_MS)) editor.pending = null;
-  else inNextTask(() => drawRest(editor));
-}
-
 /** Draws at once whatever the start-up has not drawn yet. */
 function finishDrawing(editor: Editor): void {
-  if (!editor.pending) return;
-  drain(editor.pending);
-  editor.pending = null;
+  editor.drawing?.finish();
+  editor.drawing = null;
 }
 
 // Keeping the drawing in step with the record.
@@ -657,7 +639,7 @@ function press(editor: Editor, button: HTMLElement): void {
 export function startEditor(context: EditingContext): (from: ProjectRecord) => void {
   // The editor's labels, buttons and suggested names are English in every language.
   const tree = el("div", { className: "structure-editor", attrs: { lang: "en" } });
-  const editor: Editor = { context, tree, components: [], pending: null };
+  const editor: Editor = { context, tree, components: [], drawing: null };
   listen(tree, "input", (event) => {
     if (event.target instanceof HTMLInputElement) rename(editor, event.target);
   });
@@ -666,14 +648,14 @@ export function startEditor(context: EditingContext): (from: ProjectRecord) => v
     if (button && tree.contains(button)) press(editor, button);
   });
   reset(context.container, tree);
-  const steps = fillEditor(editor, context.project);
-  const done = takeSteps(steps, FIRST_STEPS);
+  const drawing = drawInSlices(fillEditor(editor, context.project), {
+    first: FIRST_SCREEN.editorSteps,
+    budgetMs: STEP_BUDGET_MS,
+    maxStepsPerSlice: MAX_STEPS_PER_TASK,
+  });
   // The tasks on the first screen are laid out with it: skipped like the rest, the first frame
   // would lay them out twice, once skipped and again when found on screen.
   for (const task of tree.querySelectorAll(".editor-task")) task.classList.add("editor-task--first-screen");
-  if (!done) {
-    editor.pending = steps;
-    inNextTask(() => drawRest(editor));
-  }
+  if (!drawing.done) editor.drawing = drawing;
   return (from) => showOtherRecord(editor, from);
 }

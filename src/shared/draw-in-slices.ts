@@ -2,10 +2,10 @@
 // time, the first slice at once, the rest in later tasks, each slice within a time budget. A
 // drawing replaced by another (a redraw, a new filter, leaving) cancels what it had pending.
 
-import { inNextTask } from "./after-first-paint";
+import { afterFirstPaint, inNextTask } from "./after-first-paint";
 
-/** When the slices after the first are taken. */
-type SliceTiming = "next-task" | "idle";
+/** When the slices after the first are taken: in the next task, after the next paint, when idle. */
+type SliceTiming = "next-task" | "after-paint" | "idle";
 
 interface SliceOptions {
   /** Steps taken in the first slice whatever the time: what the first screen shows. */
@@ -18,6 +18,8 @@ interface SliceOptions {
   readonly timing?: SliceTiming;
   /** Steps taken between two looks at the clock: 8 by default, fewer for heavy steps. */
   readonly stepsPerLook?: number;
+  /** The most steps a later slice takes, even on a clock that stands still. */
+  readonly maxStepsPerSlice?: number;
 }
 
 /** A drawing in slices, while it runs. */
@@ -34,6 +36,7 @@ const STEPS_PER_LOOK = 8;
 
 function later(timing: SliceTiming, work: () => void): void {
   if (timing === "idle") requestIdleCallback(() => work());
+  else if (timing === "after-paint") afterFirstPaint(work);
   else inNextTask(work);
 }
 
@@ -47,17 +50,20 @@ export function drawInSlices(steps: Iterator<unknown>, options: SliceOptions): S
 
   const look = Math.max(1, options.stepsPerLook ?? STEPS_PER_LOOK);
 
-  /** Takes `count` steps, then more until `deadline`; true when none is left. */
-  function take(count: number, deadline: number): boolean {
+  const most = options.maxStepsPerSlice ?? Number.POSITIVE_INFINITY;
+
+  /** Takes `count` steps, then more until `deadline` (or `limit` steps); true when none is left. */
+  function take(count: number, deadline: number, limit = Number.POSITIVE_INFINITY): boolean {
     for (let taken = 1; ; taken++) {
       if (steps.next().done) return true;
+      if (taken >= limit) return false;
       if (taken >= count && (taken - count) % look === 0 && performance.now() >= deadline) return false;
     }
   }
 
   function slice(mine: number): void {
     if (done || mine !== generation) return;
-    if (take(0, performance.now() + options.budgetMs)) done = true;
+    if (take(0, performance.now() + options.budgetMs, most)) done = true;
     else later(options.timing ?? "next-task", () => slice(mine));
   }
 

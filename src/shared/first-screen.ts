@@ -4,4 +4,8 @@
 export const FIRST_SCREEN = {
   /** Project cards on the list's first screen. */
   projectCards: 12,
+  /** Sections of the project view's first screen (its blocks below it come after the first paint). */
+  viewSections: 8,
+  /** Steps of the structure editor's first screen, a step being about one field. */
+  editorSteps: 16,
 } as const;
