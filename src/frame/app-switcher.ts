@@ -1,4 +1,4 @@
-import { buildAfterFirstPaint } from "../shared/after-first-paint";
+import { drawAfterFirstPaint } from "../shared/draw-in-slices";
 import { el, listen } from "../shared/element";
 import { buildIcon, type IconPicture } from "../shared/icon";
 
@@ -67,7 +67,7 @@ export class AppSwitcher {
     const dialogId = trigger.id ? `${trigger.id}-switcher` : "";
     if (dialogId) trigger.setAttribute("aria-controls", dialogId);
     // The list is hidden until the trigger is used, so it is built after the first paint.
-    this.fillList = buildAfterFirstPaint(() => {
+    this.fillList = drawAfterFirstPaint(() => {
       const list = el(
         "ul",
         { className: "app-switcher__list" },

@@ -1,4 +1,4 @@
-import { buildAfterFirstPaint } from "../shared/after-first-paint";
+import { drawAfterFirstPaint } from "../shared/draw-in-slices";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
 import { iconButton } from "../shared/icon-button";
@@ -48,7 +48,7 @@ export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string):
     if (buildSideMenu !== ensure) return;
     placeSideMenu(config, sideMenuName);
   };
-  const ensure = buildAfterFirstPaint(build);
+  const ensure = drawAfterFirstPaint(build);
   buildSideMenu = ensure;
 }
 

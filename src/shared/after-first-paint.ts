@@ -17,16 +17,6 @@ export function once(build: () => void): () => void {
 }
 
 /**
- * Returns a function that runs `build` the first time it is called and does nothing after, and
- * calls it after the first paint: whoever needs the result sooner calls it first.
- */
-export function buildAfterFirstPaint(build: () => void): () => void {
-  const ensure = once(build);
-  afterFirstPaint(ensure);
-  return ensure;
-}
-
-/**
  * Runs `work` in a task of its own after the current one, without a timer: a fake clock that
  * stands still does not hold it back.
  */

@@ -127,3 +127,13 @@ export function queueDraws(options: Omit<SliceOptions, "first">): DrawQueue {
     },
   };
 }
+
+/**
+ * Draws `build` just after the first paint, for what the user can neither see nor reach yet (a
+ * closed menu's rows); gives the function that draws it at once for whoever needs it sooner.
+ */
+export function drawAfterFirstPaint(build: () => void): () => void {
+  const queue = queueDraws({ budgetMs: Number.POSITIVE_INFINITY, timing: "after-paint" });
+  queue.add(build);
+  return () => queue.finish();
+}
