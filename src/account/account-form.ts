@@ -24,7 +24,11 @@ const LANGUAGE_SELECT_ID = "preferred-language";
 
 /** The user-name row (field and save button) and the language selector under its label. */
 export function buildAccountForm(choices: readonly LanguageChoice[]): AccountForm {
-  const { frame, input } = createLabelledField({
+  const {
+    frame,
+    input,
+    label: usernameLabel,
+  } = createLabelledField({
     frameId: "username-field",
     labelId: "username-label",
     inputId: "username",
@@ -34,7 +38,6 @@ export function buildAccountForm(choices: readonly LanguageChoice[]): AccountFor
   input.setAttribute("autocomplete", "username");
   input.setAttribute("enterkeyhint", "done");
   input.dataset.debugId = "username-input";
-  const usernameLabel = frame.querySelector("label") as HTMLLabelElement;
   const saveButton = el("button", {
     className: "button button--primary account-settings__save",
     attrs: { type: "button", "data-debug-id": "save-username" },

@@ -1,17 +1,5 @@
 import { el, listen } from "../shared/element";
 
-/** Gives a labelled field's frame and label the highlight; an id naming no element is skipped. */
-function focusInput(frameId: string, labelId: string): void {
-  document.getElementById(frameId)?.classList.add("is-focused");
-  document.getElementById(labelId)?.classList.add("is-focused");
-}
-
-/** Takes the highlight of a labelled field away again. */
-function blurInput(frameId: string, labelId: string): void {
-  document.getElementById(frameId)?.classList.remove("is-focused");
-  document.getElementById(labelId)?.classList.remove("is-focused");
-}
-
 interface LabelledFieldOptions {
   frameId: string;
   labelId: string;
@@ -23,11 +11,21 @@ interface LabelledFieldOptions {
   tracksFocus?: boolean;
 }
 
-/** A framed text field whose label sits on the frame's top border. */
-export function createLabelledField(options: LabelledFieldOptions): {
+/** A labelled field's parts, for callers that fill in or restyle one of them. */
+export interface LabelledField {
   frame: HTMLDivElement;
+  label: HTMLLabelElement;
   input: HTMLInputElement;
-} {
+}
+
+/** Gives the frame and its label the highlight while the input has the focus, or takes it away. */
+function highlight(field: LabelledField, focused: boolean): void {
+  field.frame.classList.toggle("is-focused", focused);
+  field.label.classList.toggle("is-focused", focused);
+}
+
+/** A framed text field whose label sits on the frame's top border. */
+export function createLabelledField(options: LabelledFieldOptions): LabelledField {
   const input = el("input", {
     className: "labelled-field__input",
     id: options.inputId,
@@ -37,20 +35,17 @@ export function createLabelledField(options: LabelledFieldOptions): {
   // keystroke restyle the field's hidden placeholder box.
   if (options.placeholder) input.placeholder = options.placeholder;
   input.value = options.value ?? "";
-  const frame = el(
-    "div",
-    { className: "labelled-field", id: options.frameId },
-    el("label", {
-      className: "labelled-field__label",
-      id: options.labelId,
-      text: options.label,
-      attrs: { for: options.inputId },
-    }),
-    input,
-  );
+  const label = el("label", {
+    className: "labelled-field__label",
+    id: options.labelId,
+    text: options.label,
+    attrs: { for: options.inputId },
+  });
+  const frame = el("div", { className: "labelled-field", id: options.frameId }, label, input);
+  const field = { frame, label, input };
   if (options.tracksFocus !== false) {
-    listen(input, "focus", () => focusInput(options.frameId, options.labelId));
-    listen(input, "blur", () => blurInput(options.frameId, options.labelId));
+    listen(input, "focus", () => highlight(field, true));
+    listen(input, "blur", () => highlight(field, false));
   }
-  return { frame, input };
+  return field;
 }

@@ -1,45 +1,17 @@
 import { pageLanguage } from "../localization/document-language";
 import type { ArticleLink } from "../shared/android-bridge";
 import { askBridgeText } from "../shared/android-bridge";
-import { el, listen, reset } from "../shared/element";
+import { clearNode, el, listen, reset } from "../shared/element";
 import { linkEntries, readArticleLink, readJson } from "../shared/link-list";
 import { pickAtRandom } from "../shared/random-pick";
 import { toHttpsAddress } from "../shared/web-address";
 
-const BOTTOM_PANEL_ID = "bottom-panel";
 const PANEL_LINKS_ID = "bottom-panel-links";
 
 /** Room kept free below the page content for a banner the host draws itself. */
 const HOST_BANNER_SPACE_PX = 80;
 /** Room kept free below the page content for our own banner. */
 const ARTICLE_BANNER_SPACE_PX = 100;
-
-/** The room the host's last operation asked to keep free below the page content. */
-let keptSpace = 0;
-let panelWatcher: ResizeObserver | null = null;
-
-/**
- * Keeps the room below the content at least as tall as the shown panel, so that the panel, fixed
- * over the bottom edge, never covers the end of the content; the kept room is the least.
- */
-function updateContentSpace(panel: HTMLElement): void {
-  const covered = panel.hidden ? 0 : Math.ceil(panel.getBoundingClientRect().height);
-  document.body.style.paddingBottom = `${Math.max(keptSpace, covered)}px`;
-}
-
-/** Follows the panel's height from now on: new links, pictures, a turned screen, larger text. */
-function watchPanel(panel: HTMLElement): void {
-  if (!panelWatcher && typeof ResizeObserver === "function") {
-    panelWatcher = new ResizeObserver(() => updateContentSpace(panel));
-    panelWatcher.observe(panel);
-  }
-  updateContentSpace(panel);
-}
-
-function setContentSpace(panel: HTMLElement, pixels: number): void {
-  keptSpace = pixels;
-  watchPanel(panel);
-}
 
 /** Whether a link has everything a banner needs: an address, a title and a description. */
 export function isCompleteLink(link: ArticleLink): boolean {
@@ -106,82 +78,110 @@ function buildLinkElement(link: ArticleLink, block: string, pictureAlt: string):
   return anchor;
 }
 
-function findPanel(): { panel: HTMLElement; links: HTMLElement } | null {
-  const panel = document.getElementById(BOTTOM_PANEL_ID);
-  const links = document.getElementById(PANEL_LINKS_ID);
-  if (!panel || !links || !panel.contains(links)) return null;
-  // The panel's own texts are English; the host's links are read in the page's language.
-  links.lang = pageLanguage();
-  return { panel, links };
-}
-
-/** Empties the bottom panel, hides it, and keeps room for the host's own banner. */
-export function drawEmptyAdSpace(): void {
-  const panel = document.getElementById(BOTTOM_PANEL_ID);
-  if (!panel) {
-    console.error("drawEmptyAdSpace: bottom panel not found");
-    return;
-  }
-  reset(
-    panel,
-    el("span", { className: "bottom-panel__label", text: "Ads" }),
-    el("div", { className: "bottom-panel__space" }),
-    el("div", { className: "bottom-panel__links", id: PANEL_LINKS_ID }),
-  );
-  panel.hidden = true;
-  setContentSpace(panel, HOST_BANNER_SPACE_PX);
-}
-
 function buildArticleRow(link: ArticleLink): HTMLLIElement {
   return el("li", {}, buildLinkElement(link, "article-row", ""));
 }
 
-/** Shows the panel with every article link the host's getLinks gives. */
-export function drawArticleLinks(): void {
-  const reading = readJson(askBridgeText("getLinks", "Could not get the article links:"));
-  if (!reading.ok || reading.value === "") return;
-  const entries = linkEntries(reading.value);
-  if (!entries) {
-    console.warn("drawArticleLinks: the answer holds no links list");
-    return;
-  }
-  const found = findPanel();
-  if (!found) {
-    console.error("drawArticleLinks: bottom panel or its links area not found");
-    return;
-  }
-  const links = entries
-    .filter((entry) => typeof entry === "object" && entry !== null)
-    .map((entry) => readArticleLink(entry));
-  found.panel.hidden = false;
-  reset(found.links, el("ul", { className: "article-rows" }, links.map(buildArticleRow)));
-  watchPanel(found.panel);
+/** The operations the host calls on the dashboard's bottom panel. */
+export interface ArticlePanel {
+  /** Empties the panel, hides it, and keeps room for the host's own banner. */
+  drawEmptyAdSpace(): void;
+  /** Shows the panel with every article link the host's getLinks gives. */
+  drawArticleLinks(): void;
+  /** Shows the panel with one link, drawn at random, of those the host's getLinksDashboard gives. */
+  drawArticleBanner(): void;
 }
 
-/** Shows the panel with one link, drawn at random, of those the host's getLinksDashboard gives. */
-export function drawArticleBanner(): void {
-  const answer = askBridgeText("getLinksDashboard", "Could not get the dashboard links:");
-  if (!answer) return;
-  const reading = readJson(answer);
-  if (!reading.ok) {
-    console.error("Invalid JSON format:", reading.error);
-    return;
+/**
+ * Makes the page's bottom panel into the article panel: it fills the panel with its own label,
+ * space and links area, and keeps the room below the page content in step with the panel.
+ */
+export function createArticlePanel(panel: HTMLElement): ArticlePanel {
+  const links = el("div", { className: "bottom-panel__links", id: PANEL_LINKS_ID });
+  reset(
+    panel,
+    el("span", { className: "bottom-panel__label", text: "Ads" }),
+    el("div", { className: "bottom-panel__space" }),
+    links,
+  );
+  /** The room the host's last operation asked to keep free below the page content. */
+  let keptSpace = 0;
+  let watcher: ResizeObserver | null = null;
+
+  /**
+   * Keeps the room below the content at least as tall as the shown panel, so that the panel, fixed
+   * over the bottom edge, never covers the end of the content; the kept room is the least.
+   */
+  function updateContentSpace(): void {
+    const covered = panel.hidden ? 0 : Math.ceil(panel.getBoundingClientRect().height);
+    document.body.style.paddingBottom = `${Math.max(keptSpace, covered)}px`;
   }
-  const entries = linkEntries(reading.value);
-  if (!entries || entries.length === 0) return;
-  const found = findPanel();
-  if (!found) {
-    console.error("drawArticleBanner: bottom panel or its links area not found");
-    return;
+
+  /** Follows the panel's height from now on: new links, pictures, a turned screen, larger text. */
+  function watchPanel(): void {
+    if (!watcher && typeof ResizeObserver === "function") {
+      watcher = new ResizeObserver(updateContentSpace);
+      watcher.observe(panel);
+    }
+    updateContentSpace();
   }
-  found.panel.hidden = false;
-  setContentSpace(found.panel, ARTICLE_BANNER_SPACE_PX);
-  const entry = pickAtRandom(entries);
-  const link = readArticleLink(entry);
-  if (!isCompleteLink(link)) {
-    console.error("Incomplete link data:", JSON.stringify(entry));
-    return;
+
+  function setContentSpace(pixels: number): void {
+    keptSpace = pixels;
+    watchPanel();
   }
-  reset(found.links, buildLinkElement(link, "article-banner", "Ad Image"));
-  updateContentSpace(found.panel);
+
+  function showPanel(): void {
+    // The panel's own texts are English; the host's links are read in the page's language.
+    links.lang = pageLanguage();
+    panel.hidden = false;
+  }
+
+  return {
+    drawEmptyAdSpace(): void {
+      // The links area goes back to how it was made: empty, in no language of its own.
+      clearNode(links);
+      links.removeAttribute("lang");
+      panel.hidden = true;
+      setContentSpace(HOST_BANNER_SPACE_PX);
+    },
+
+    drawArticleLinks(): void {
+      const reading = readJson(askBridgeText("getLinks", "Could not get the article links:"));
+      if (!reading.ok || reading.value === "") return;
+      const entries = linkEntries(reading.value);
+      if (!entries) {
+        console.warn("drawArticleLinks: the answer holds no links list");
+        return;
+      }
+      const rows = entries
+        .filter((entry) => typeof entry === "object" && entry !== null)
+        .map((entry) => readArticleLink(entry));
+      showPanel();
+      reset(links, el("ul", { className: "article-rows" }, rows.map(buildArticleRow)));
+      watchPanel();
+    },
+
+    drawArticleBanner(): void {
+      const answer = askBridgeText("getLinksDashboard", "Could not get the dashboard links:");
+      if (!answer) return;
+      const reading = readJson(answer);
+      if (!reading.ok) {
+        console.error("Invalid JSON format:", reading.error);
+        return;
+      }
+      const entries = linkEntries(reading.value);
+      if (!entries || entries.length === 0) return;
+      showPanel();
+      setContentSpace(ARTICLE_BANNER_SPACE_PX);
+      const entry = pickAtRandom(entries);
+      const link = readArticleLink(entry);
+      if (!isCompleteLink(link)) {
+        console.error("Incomplete link data:", JSON.stringify(entry));
+        return;
+      }
+      reset(links, buildLinkElement(link, "article-banner", "Ad Image"));
+      updateContentSpace();
+    },
+  };
 }

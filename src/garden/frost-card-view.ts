@@ -1,8 +1,8 @@
 import { el, reset } from "../shared/element";
 import type { FrostLocation } from "./frost-locations";
 
-export const FROST_SELECT_ID = "frost-location";
-export const FROST_DISPLAY_ID = "frost-display";
+const FROST_SELECT_ID = "frost-location";
+const FROST_DISPLAY_ID = "frost-display";
 
 /** The three answers of one look-up, ready to show. */
 interface FrostReport {
@@ -12,20 +12,33 @@ interface FrostReport {
   coldNight: string;
 }
 
+/** The frost card's content and the two parts the tracker works with. */
+export interface FrostCard {
+  root: HTMLElement;
+  select: HTMLSelectElement;
+  display: HTMLElement;
+}
+
 /** The location selector and the (empty) frost display. */
-export function buildFrostTracker(locations: readonly FrostLocation[]): HTMLElement {
+export function buildFrostTracker(locations: readonly FrostLocation[]): FrostCard {
   const select = el(
     "select",
     { className: "frost-tracker__select select-field", id: FROST_SELECT_ID },
     locations.map((location) => el("option", { text: location.label, attrs: { value: location.value } })),
   );
-  return el(
+  const display = el("div", {
+    className: "frost-display",
+    id: FROST_DISPLAY_ID,
+    attrs: { "aria-live": "polite" },
+  });
+  const root = el(
     "div",
     { className: "frost-tracker" },
     el("label", { className: "frost-tracker__label", text: "Location", attrs: { for: FROST_SELECT_ID } }),
     select,
-    el("div", { className: "frost-display", id: FROST_DISPLAY_ID, attrs: { "aria-live": "polite" } }),
+    display,
   );
+  return { root, select, display };
 }
 
 function line(label: string, value: string): HTMLParagraphElement {

@@ -1,9 +1,9 @@
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { companionPlantingGuide } from "../garden/companion-planting-guide";
 import { initCompanionPlantingGuide } from "../garden/companion-tip";
-import { buildFrostTracker } from "../garden/frost-card-view";
-import { FROST_LOCATIONS } from "../garden/frost-locations";
-import { initFrostTracker } from "../garden/frost-tracker";
+import { buildFrostTracker, type FrostCard } from "../garden/frost-card-view";
+import { FROST_LOCATION_KEY, FROST_LOCATIONS } from "../garden/frost-locations";
+import { createFrostTracker, type FrostPlaceStore } from "../garden/frost-tracker";
 import { buildModuleCard } from "../garden/module-card";
 import { uiText_dashboard, uiText_identifyPlant } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
@@ -11,6 +11,7 @@ import { callBridge } from "../shared/android-bridge";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
+import { readStored, writeStored } from "../shared/local-store";
 
 const IDENTIFY_LABEL_ID = "identify-plant-label";
 const TIP_AREA_ID = "companion-tip";
@@ -23,7 +24,14 @@ function init(): void {
 interface DashboardParts {
   identifyLabel: HTMLElement;
   tipArea: HTMLElement;
+  frostCard: FrostCard;
 }
+
+/** The frost tracker's chosen place, kept in the device store. */
+const frostPlaces: FrostPlaceStore = {
+  readPlace: () => readStored(FROST_LOCATION_KEY),
+  storePlace: (value) => writeStored(FROST_LOCATION_KEY, value),
+};
 
 /** The identify button and the two module cards, built into the screen's content. */
 function buildContent(): DashboardParts | null {
@@ -40,6 +48,7 @@ function buildContent(): DashboardParts | null {
     callBridge("openMainActivity", "Could not open plant identification:");
   });
   const tipArea = el("div", { id: TIP_AREA_ID });
+  const frostCard = buildFrostTracker(FROST_LOCATIONS);
   content.append(
     // Only heard, so it speaks the user's language: the catalogue has the screen's name.
     el("h1", { className: "visually-hidden", text: getUiText(uiText_dashboard) }),
@@ -58,10 +67,10 @@ function buildContent(): DashboardParts | null {
         title: "Frost Tracker",
         line: "Key for timing planting and protecting crops in cold climates.",
       },
-      buildFrostTracker(FROST_LOCATIONS),
+      frostCard.root,
     ),
   );
-  return { identifyLabel, tipArea };
+  return { identifyLabel, tipArea, frostCard };
 }
 
 /** The one label of the screen that follows the app's language. */
@@ -75,8 +84,8 @@ function main(): void {
   if (parts) {
     initUiText(parts.identifyLabel);
     initCompanionPlantingGuide(parts.tipArea, companionPlantingGuide);
+    createFrostTracker(parts.frostCard, frostPlaces);
   }
-  initFrostTracker();
 }
 
 startScreen(main);

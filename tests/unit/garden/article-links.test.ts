@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  drawArticleBanner,
-  drawArticleLinks,
-  drawEmptyAdSpace,
-  isCompleteLink,
-} from "../../../src/garden/article-panel";
+import { isCompleteLink } from "../../../src/garden/article-panel";
+import { drawArticleBanner, drawArticleLinks, drawEmptyAdSpace } from "../../../src/screens/dashboard-host";
 import { linkEntries, readArticleLink } from "../../../src/shared/link-list";
 
 describe("article links from the host", () => {
