@@ -4,7 +4,7 @@ import { readStored, writeStored } from "../shared/local-store";
 export const PREFERRED_LANGUAGE_KEY = "preferredLanguage";
 
 /** The language code of a language or locale tag: its first two characters, lower-cased. */
-function toLanguageCode(tag: string): string {
+export function toLanguageCode(tag: string): string {
   return tag.slice(0, 2).toLowerCase();
 }
 

@@ -1,5 +1,7 @@
-// The languages the account screen offers, in the order shown. The catalogue carries four codes
-// more (de, fa, my, he); those are reached only through detection.
+// The languages the account screen offers, in the order shown: every code of the catalogue that
+// names a language of its own. Hebrew is offered once, as "iw"; "he" is read as it.
+
+import { toLanguageCode } from "./device-language";
 
 /** One entry of the language selector: the stored code and the name shown. */
 export interface LanguageChoice {
@@ -19,6 +21,7 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [
   { code: "bn", name: "Bengali (বাংলা)" },
   { code: "eu", name: "Basque (Euskara)" },
   { code: "bg", name: "Bulgarian (Български)" },
+  { code: "my", name: "Burmese (မြန်မာ)" },
   { code: "ca", name: "Catalan (Català)" },
   { code: "zh", name: "Chinese (中文)" },
   { code: "hr", name: "Croatian (Hrvatski)" },
@@ -31,6 +34,7 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [
   { code: "fr", name: "French (Français)" },
   { code: "gl", name: "Galician (Galego)" },
   { code: "ka", name: "Georgian (ქართული)" },
+  { code: "de", name: "German (Deutsch)" },
   { code: "el", name: "Greek (Ελληνικά)" },
   { code: "gu", name: "Gujarati (ગુજરાતી)" },
   { code: "iw", name: "Hebrew (עברית)" },
@@ -55,6 +59,7 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [
   { code: "mn", name: "Mongolian (Монгол)" },
   { code: "ne", name: "Nepali (नेपाली)" },
   { code: "no", name: "Norwegian (Norsk)" },
+  { code: "fa", name: "Persian (فارسی)" },
   { code: "pa", name: "Punjabi (ਪੰਜਾਬੀ)" },
   { code: "pl", name: "Polish (Polski)" },
   { code: "pt", name: "Portuguese (Português)" },
@@ -76,3 +81,13 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [
   { code: "vi", name: "Vietnamese (Tiếng Việt)" },
   { code: "zu", name: "Zulu (isiZulu)" },
 ];
+
+/**
+ * The selector's code for a stored language: its first two letters, lower case, as every screen
+ * reads it, with Hebrew's "he" under the "iw" it is offered as. A code no entry has stays as it
+ * is, and selects nothing.
+ */
+export function choiceForStored(stored: string): string {
+  const code = toLanguageCode(stored);
+  return code === "he" ? "iw" : code;
+}

@@ -22,7 +22,7 @@ import {
   uiText_save,
   uiText_username,
 } from "../localization/catalogue";
-import { LANGUAGE_CHOICES } from "../localization/language-choices";
+import { choiceForStored, LANGUAGE_CHOICES } from "../localization/language-choices";
 import { getUiText } from "../localization/ui-text";
 import { listen } from "../shared/element";
 
@@ -64,7 +64,7 @@ function init(): void {
 function loadSettings(): void {
   const current = accountForm();
   current.usernameInput.value = loadUsername();
-  selectLanguage(current, loadPreferredLanguage());
+  selectLanguage(current, choiceForStored(loadPreferredLanguage()));
 }
 
 /** "Saved" also after a blank name (the stored one stays); a store that refuses says so instead. */
@@ -81,7 +81,7 @@ function savePreferredLanguage(): void {
   const outcome = storePreferredLanguage(current.languageSelect.value);
   toastOutcome(outcome);
   if (outcome === "refused") {
-    selectLanguage(current, loadPreferredLanguage());
+    selectLanguage(current, choiceForStored(loadPreferredLanguage()));
     return;
   }
   main();

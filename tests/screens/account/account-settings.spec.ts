@@ -98,17 +98,39 @@ test.describe("account screen", () => {
     expect(faults(logs)).toEqual([]);
   });
 
-  test("a detected German selects no entry while the texts are German", async ({ page, logs }) => {
+  test("a detected German selects German, and German can be picked again after another", async ({
+    page,
+    logs,
+  }) => {
     await seedStore(page);
     await installBridge(page, { deviceLanguage: "de-DE" });
     await page.goto(screenUrl("account-settings"));
     await expectScreenTexts(page, "de");
-    expect(await selectedIndex(page)).toBe(-1);
+    await expect(selector(page)).toHaveValue("de");
+    expect((await readStore(page)).preferredLanguage).toBe("de");
+    await selector(page).selectOption("fr");
+    await expectScreenTexts(page, "fr");
+    await selector(page).selectOption("de");
+    await expectScreenTexts(page, "de");
     expect((await readStore(page)).preferredLanguage).toBe("de");
     expect(faults(logs)).toEqual([]);
   });
 
-  for (const stored of ["xx", "nb", "he"]) {
+  // A stored code is read by its first two letters, lower case, as the whole app reads it.
+  for (const [stored, shown] of [
+    ["PT-br", "pt"],
+    ["he", "iw"],
+    ["fa", "fa"],
+    ["my", "my"],
+  ]) {
+    test(`a stored language "${stored}" selects the entry "${shown}"`, async ({ page, logs }) => {
+      await openAccount(page, { preferredLanguage: stored ?? "", username: "Ada" });
+      await expect(selector(page)).toHaveValue(shown ?? "");
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  for (const stored of ["xx", "nb"]) {
     test(`a stored language "${stored}" that no entry has leaves the selector empty and the screen working`, async ({
       page,
       logs,

@@ -3,14 +3,14 @@ import { LANGUAGE_CHOICES } from "../../../src/localization/language-choices";
 import { LANGUAGE_CODES } from "../../../src/localization/language-codes";
 
 const SELECTOR_ORDER =
-  "af sq am ar hy az be bn eu bg ca zh hr cs da nl en et fi fr gl ka el gu iw hi hu is id it ja kn kk km ko ky lo lt lv mk ms ml mr mn ne no pa pl pt ro ru sr si sk sl es sv sw ta te th tr uk ur vi zu";
+  "af sq am ar hy az be bn eu bg my ca zh hr cs da nl en et fi fr gl ka de el gu iw hi hu is id it ja kn kk km ko ky lo lt lv mk ms ml mr mn ne no fa pa pl pt ro ru sr si sk sl es sv sw ta te th tr uk ur vi zu";
 
 describe("language selector entries", () => {
-  it("offers the 66 codes in their order, every one a catalogue code; not de, fa, my or he", () => {
+  it("offers the 69 codes that name a distinct language, in their order; Hebrew once, as iw", () => {
     const codes = LANGUAGE_CHOICES.map((choice) => choice.code);
     expect(codes).toEqual(SELECTOR_ORDER.split(" "));
     expect(codes.filter((code) => !(LANGUAGE_CODES as readonly string[]).includes(code))).toEqual([]);
-    expect(LANGUAGE_CODES.filter((code) => !codes.includes(code))).toEqual(["de", "fa", "he", "my"]);
+    expect(LANGUAGE_CODES.filter((code) => !codes.includes(code))).toEqual(["he"]);
   });
 
   it("names each as 'English (own name)', Afrikaans and English alone", () => {
