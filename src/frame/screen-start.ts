@@ -4,7 +4,7 @@ import { SCREEN_MAIN_MARK, SCREEN_STARTED_MARK } from "../shared/start-marks";
 import { addTitleAppSwitcher, generateHeader } from "./header";
 import { wasOpenedFromApp } from "./navigation";
 import { generateSideMenu } from "./side-menu";
-import { appSideMenuConfig } from "./side-menu-config";
+import { appSideMenuConfig, buildAppSideMenuConfig } from "./side-menu-config";
 
 /** Runs a screen's `main` once the screen has finished loading (content, scripts and pictures). */
 export function startScreen(main: () => void): void {
@@ -30,9 +30,13 @@ export function screenContent(): HTMLElement | null {
 }
 
 /** The frame every frame screen starts with: side menu, header, app switcher. */
+let framesDrawn = 0;
+
 export function initFrame(sideMenuName: string): void {
   applyDocumentLanguage();
-  generateSideMenu(appSideMenuConfig, sideMenuName);
+  // The first frame takes the rows looked up as the frame loaded; a frame drawn again (after a
+  // change of language) looks them up anew.
+  generateSideMenu(framesDrawn++ === 0 ? appSideMenuConfig : buildAppSideMenuConfig(), sideMenuName);
   generateHeader();
   addTitleAppSwitcher();
 }

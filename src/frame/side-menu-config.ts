@@ -28,7 +28,8 @@ export interface SideMenuConfig {
   activePage?: string;
 }
 
-function buildAppSideMenuConfig(): SideMenuConfig {
+/** The side menu's rows in the language current now: a frame drawn again follows a new choice. */
+export function buildAppSideMenuConfig(): SideMenuConfig {
   return {
     appName: getUiText(uiText_thallora),
     logoPath: DEFAULT_LOGO_PATH,

@@ -162,10 +162,10 @@ test.describe("account screen", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "ja");
     await expect(field(page)).toHaveValue("Ada");
     await expect(selector(page)).toHaveValue("ja");
-    // The side menu keeps the language the screen was loaded with, until the next screen.
+    // The whole frame follows at once, the side menu too.
     const sideMenu = page.locator(".side-menu__label");
-    await expect(sideMenu.first()).toHaveText(uiText_dashboard.en);
-    await expect(sideMenu.last()).toHaveText(uiText_account.en);
+    await expect(sideMenu.first()).toHaveText(uiText_dashboard.ja);
+    await expect(sideMenu.last()).toHaveText(uiText_account.ja);
     await expect(page.locator(".account-settings")).toHaveCount(1);
     await expect(page.locator(".app-header")).toHaveCount(1);
     await page.reload();
