@@ -1,0 +1,243 @@
+import { createLabelledField } from "../frame/labelled-field";
+import { componentLabel } from "../projects/component-label";
+import type { ActionRecord, ComponentRecord, SectionRecord, TaskRecord } from "../projects/project-record";
+import { copiesWithParts, el } from "../shared/element";
+import { buildIcon } from "../shared/icon";
+import * as icons from "../shared/icon-set";
+
+// The editor's blocks: one piece per kind of entry, built once and copied for each entry drawn.
+// The debug ids are for the tests only; the editor finds its controls through the drawn entries.
+
+/** "Component Name" → "input-component-name". */
+function fieldDebugId(label: string): string {
+  return `input-${label.toLowerCase().replace(/\s+/g, "-")}`;
+}
+
+/** An editor field: the labelled frame, drawn once per kind and copied. */
+function editorField(label: string): {
+  frame: HTMLElement;
+  label: HTMLLabelElement;
+  input: HTMLInputElement;
+} {
+  const { frame, input } = createLabelledField({
+    frameId: "",
+    labelId: "",
+    inputId: "",
+    label,
+    tracksFocus: false,
+  });
+  frame.classList.add("editor-field");
+  input.setAttribute("data-debug-id", fieldDebugId(label));
+  const labelElement = frame.querySelector("label");
+  if (!labelElement) throw new Error("a labelled field without its label");
+  return { frame, label: labelElement, input };
+}
+
+/** A button with a plus icon followed by the text. */
+function iconTextButton(text: string, debugId: string): HTMLButtonElement {
+  return el(
+    "button",
+    {
+      className: "button button--neutral editor-add-button",
+      attrs: { type: "button", "data-debug-id": debugId },
+    },
+    buildIcon(icons.plus, 20),
+    el("span", { text }),
+  );
+}
+
+function deleteButton(text: string, debugId: string): HTMLButtonElement {
+  return el(
+    "button",
+    {
+      className: "button button--danger editor-delete-button",
+      attrs: { type: "button", "data-debug-id": debugId },
+    },
+    el("span", { text: "\u{1F5D1}", attrs: { "aria-hidden": "true" } }),
+    " ",
+    el("span", { text }),
+  );
+}
+
+const componentCopies = copiesWithParts(() => {
+  const { frame, label, input } = editorField("Component Name");
+  const card = el("section", { className: "editor-component card" }, frame);
+  return { root: card, parts: { label, input } };
+});
+
+const sectionCopies = copiesWithParts(() => {
+  const heading = el("h2", { className: "editor-section__name" });
+  const addTaskButton = iconTextButton("Add Task", "add-task-button");
+  const block = el("div", { className: "editor-level editor-section" }, heading, addTaskButton);
+  return { root: block, parts: { heading, addTask: addTaskButton } };
+});
+
+const taskCopies = copiesWithParts(() => {
+  const { frame, label, input } = editorField("Task Name");
+  const remove = deleteButton("Delete Task", "delete-task-button");
+  const addActionButton = iconTextButton("Add Action", "add-action-button");
+  const actions = el("div", { className: "editor-level editor-actions" }, addActionButton);
+  const block = el(
+    "div",
+    { className: "editor-level editor-task" },
+    el("div", { className: "editor-row" }, frame, remove),
+    actions,
+  );
+  return { root: block, parts: { label, input, remove, actions, addAction: addActionButton } };
+});
+
+const actionCopies = copiesWithParts(() => {
+  const { frame, label, input } = editorField("Action Name");
+  const remove = deleteButton("Delete Action", "delete-action-button");
+  const row = el("div", { className: "editor-row editor-action" }, frame, remove);
+  return { root: row, parts: { label, input, remove } };
+});
+
+let fieldCount = 0;
+const ACTION_COUNT_PROPERTY = "--editor-task-actions";
+
+/** Gives a copied field its text and an id of its own, so that its label names its input. */
+function fillField(label: HTMLLabelElement, input: HTMLInputElement, value: string): void {
+  fieldCount += 1;
+  const inputId = `editor-field-${fieldCount}-input`;
+  input.id = inputId;
+  label.htmlFor = inputId;
+  input.value = value;
+}
+
+/** Sets a field's text only when it differs, so an unchanged field keeps its caret. */
+export function showText(input: HTMLInputElement, text: string): void {
+  if (input.value !== text) input.value = text;
+}
+
+/** The name field's placeholder: what stands in once the name is emptied, whatever the name is now. */
+export function catalogueName(component: ComponentRecord): string {
+  return componentLabel({ id: component.id }, { withoutName: "catalogue-name-or-blank" });
+}
+
+// What is drawn for each entry, side by side with the entry it shows now.
+
+export interface DrawnComponent {
+  readonly level: "component";
+  entry: ComponentRecord;
+  readonly element: HTMLElement;
+  readonly name: HTMLInputElement;
+  sections: DrawnSection[];
+}
+
+export interface DrawnSection {
+  readonly level: "section";
+  entry: SectionRecord;
+  readonly element: HTMLElement;
+  readonly heading: HTMLElement;
+  readonly addTask: HTMLElement;
+  tasks: DrawnTask[];
+}
+
+export interface DrawnTask {
+  readonly level: "task";
+  entry: TaskRecord;
+  readonly section: DrawnSection;
+  readonly element: HTMLElement;
+  readonly name: HTMLInputElement;
+  readonly remove: HTMLElement;
+  readonly actionList: HTMLElement;
+  readonly addAction: HTMLElement;
+  actions: DrawnAction[];
+}
+
+export interface DrawnAction {
+  readonly level: "action";
+  entry: ActionRecord;
+  readonly task: DrawnTask;
+  readonly element: HTMLElement;
+  readonly name: HTMLInputElement;
+  readonly remove: HTMLElement;
+}
+
+export type Drawn = DrawnComponent | DrawnSection | DrawnTask | DrawnAction;
+
+// Every drawn block by its element, for the editor's one listener per kind of event.
+const drawnOf = new WeakMap<Element, Drawn>();
+const DRAWN_BLOCKS = ".editor-action, .editor-task, .editor-section, .editor-component";
+
+/** The drawn entry whose block holds `target` most closely. */
+export function drawnAround(target: EventTarget | null): Drawn | undefined {
+  const block = target instanceof Element ? target.closest(DRAWN_BLOCKS) : null;
+  return block ? drawnOf.get(block) : undefined;
+}
+
+/** The editor's drawing: where it is drawn, what is drawn for each component, and the names' language. */
+export interface DrawnEditor {
+  readonly tree: HTMLElement;
+  /** The page's language, which the project's own names (the section headings) are written in. */
+  readonly namesLanguage: string;
+  components: DrawnComponent[];
+}
+
+export function drawComponent(entry: ComponentRecord): DrawnComponent {
+  const { root, parts } = componentCopies();
+  fillField(parts.label, parts.input, entry.name ?? "");
+  parts.input.placeholder = catalogueName(entry);
+  const drawn: DrawnComponent = { level: "component", entry, element: root, name: parts.input, sections: [] };
+  drawnOf.set(root, drawn);
+  return drawn;
+}
+
+export function drawSection(entry: SectionRecord, namesLanguage: string): DrawnSection {
+  const { root, parts } = sectionCopies();
+  parts.heading.textContent = entry.name ?? "";
+  parts.heading.setAttribute("lang", namesLanguage);
+  const drawn: DrawnSection = {
+    level: "section",
+    entry,
+    element: root,
+    heading: parts.heading,
+    addTask: parts.addTask,
+    tasks: [],
+  };
+  drawnOf.set(root, drawn);
+  return drawn;
+}
+
+/** Tells the stylesheet how many actions a task holds, for its height while it is off screen. */
+export function countActions(element: HTMLElement, count: number): void {
+  const text = String(count);
+  if (element.style.getPropertyValue(ACTION_COUNT_PROPERTY) !== text) {
+    element.style.setProperty(ACTION_COUNT_PROPERTY, text);
+  }
+}
+
+export function drawTask(section: DrawnSection, entry: TaskRecord): DrawnTask {
+  const { root, parts } = taskCopies();
+  fillField(parts.label, parts.input, entry.name ?? "");
+  countActions(root, entry.actions.length);
+  const drawn: DrawnTask = {
+    level: "task",
+    entry,
+    section,
+    element: root,
+    name: parts.input,
+    remove: parts.remove,
+    actionList: parts.actions,
+    addAction: parts.addAction,
+    actions: [],
+  };
+  drawnOf.set(root, drawn);
+  return drawn;
+}
+
+export function drawAction(task: DrawnTask, entry: ActionRecord): DrawnAction {
+  const { root, parts } = actionCopies();
+  fillField(parts.label, parts.input, entry.name ?? "");
+  const drawn: DrawnAction = {
+    level: "action",
+    entry,
+    task,
+    element: root,
+    name: parts.input,
+    remove: parts.remove,
+  };
+  drawnOf.set(root, drawn);
+  return drawn;
+}
