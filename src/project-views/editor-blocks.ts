@@ -19,18 +19,17 @@ function editorField(label: string): {
   label: HTMLLabelElement;
   input: HTMLInputElement;
 } {
-  const { frame, input } = createLabelledField({
+  // Copied by the hundred, a field can carry no focus listener: the stylesheet highlights it.
+  const field = createLabelledField({
     frameId: "",
     labelId: "",
     inputId: "",
     label,
     tracksFocus: false,
   });
-  frame.classList.add("editor-field");
-  input.setAttribute("data-debug-id", fieldDebugId(label));
-  const labelElement = frame.querySelector("label");
-  if (!labelElement) throw new Error("a labelled field without its label");
-  return { frame, label: labelElement, input };
+  field.frame.classList.add("editor-field");
+  field.input.setAttribute("data-debug-id", fieldDebugId(label));
+  return field;
 }
 
 /** A button with a plus icon followed by the text. */
