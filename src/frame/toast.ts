@@ -8,8 +8,8 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 function messageElement(): HTMLDivElement {
   if (!element) {
-    // A polite live region, so screen readers read each message out without interrupting; the
-    // messages are English in every language.
+    // A polite live region, so screen readers read each message out without interrupting; a
+    // message is English unless its caller says in which language it is.
     const box = el("div", {
       className: "toast",
       attrs: { role: "status", "aria-live": "polite", "aria-atomic": "true", lang: "en" },
@@ -25,9 +25,10 @@ function messageElement(): HTMLDivElement {
   return element;
 }
 
-function show(message: string, duration: number = TOAST_DEFAULT_DURATION_MS): void {
+function show(message: string, duration: number = TOAST_DEFAULT_DURATION_MS, lang = "en"): void {
   const box = messageElement();
   clearTimeout(hideTimer);
+  box.lang = lang;
   box.textContent = message;
   box.classList.add("is-visible");
   const wait = Number.isFinite(duration) && duration >= 0 ? duration : TOAST_DEFAULT_DURATION_MS;
@@ -38,4 +39,4 @@ function show(message: string, duration: number = TOAST_DEFAULT_DURATION_MS): vo
  * The screen's one toast: a short message near the bottom edge that lets touches through. A new
  * message replaces the shown one at once and restarts the wait before it fades.
  */
-export const Toast: { show(message: string, duration?: number): void } = { show };
+export const Toast: { show(message: string, duration?: number, lang?: string): void } = { show };

@@ -20,8 +20,10 @@ import {
   uiText_enterYourName,
   uiText_preferredLanguage,
   uiText_save,
+  uiText_saved,
   uiText_username,
 } from "../localization/catalogue";
+import { pageLanguage } from "../localization/document-language";
 import { choiceForStored, LANGUAGE_CHOICES } from "../localization/language-choices";
 import { getUiText } from "../localization/ui-text";
 import { listen } from "../shared/element";
@@ -79,16 +81,18 @@ function saveUsername(): void {
 function savePreferredLanguage(): void {
   const current = accountForm();
   const outcome = storePreferredLanguage(current.languageSelect.value);
-  toastOutcome(outcome);
   if (outcome === "refused") {
+    toastOutcome(outcome);
     selectLanguage(current, choiceForStored(loadPreferredLanguage()));
     return;
   }
   main();
+  toastOutcome(outcome);
 }
 
+/** "Saved", in the language the screen is in now (after a change of language, the new one). */
 function toastSaved(): void {
-  Toast.show("Saved");
+  Toast.show(getUiText(uiText_saved), undefined, pageLanguage());
 }
 
 function toastOutcome(outcome: SaveOutcome): void {

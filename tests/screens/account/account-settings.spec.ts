@@ -6,6 +6,7 @@ import {
   uiText_enterYourName,
   uiText_preferredLanguage,
   uiText_save,
+  uiText_saved,
   uiText_thallora,
   uiText_username,
 } from "../../../src/localization/catalogue";
@@ -155,7 +156,9 @@ test.describe("account screen", () => {
     await openAccount(page, { preferredLanguage: "en", username: "Ada" });
     await field(page).fill("Not saved");
     await selector(page).selectOption("ja");
-    await expect(toast(page)).toHaveText("Saved");
+    // Said in the language just picked, and marked as such.
+    await expect(toast(page)).toHaveText(uiText_saved.ja);
+    await expect(toast(page)).toHaveAttribute("lang", "ja");
     expect((await readStore(page)).preferredLanguage).toBe("ja");
     await expectScreenTexts(page, "ja");
     await expect(page.locator("#app-title")).toHaveText(uiText_thallora.ja);

@@ -19,6 +19,7 @@ const ENGLISH: Record<string, string> = {
   uiText_companionPlanting: "Companion planting",
   uiText_myProjects: "My Projects",
   uiText_focusMovedAfterChange: "What you were on was removed in another window.",
+  uiText_saved: "Saved",
   uiText_newProject: "New Project",
   uiText_noProjectsCreated: "No projects created",
   uiText_selectProjectType: "Select Project Type",
