@@ -20,13 +20,9 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-async function runIdle(): Promise<void> {
-  for (let round = 0; round < 100 && idle.length > 0; round++) {
-    const pending = idle;
-    idle = [];
-    for (const work of pending) work();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+/** Lets the page be idle until no idle work is left (work may queue more). */
+function runIdle(): void {
+  for (let work = idle.shift(); work; work = idle.shift()) work();
 }
 
 /** Twenty sections in turn daily and weekly, five tasks each. */
@@ -50,7 +46,7 @@ function bigProject(): ProjectRecord {
 }
 
 describe("the view's late drawing", () => {
-  it("draws the folded tasks of the sections on the page only, once, whatever filters came first", async () => {
+  it("draws the folded tasks of the sections on the page only, once, whatever filters came first", () => {
     const area = document.createElement("div");
     document.body.append(area);
     buildProjectViewFromJSON(
@@ -66,7 +62,7 @@ describe("the view's late drawing", () => {
     filter("Daily");
     filter("Weekly");
     filter("Daily");
-    await runIdle();
+    runIdle();
     // Ten daily sections of five tasks are on the page; nothing was built for the others.
     expect(area.querySelectorAll(".task-block")).toHaveLength(50);
     expect(taskElement.createTaskElement).toHaveBeenCalledTimes(50);
