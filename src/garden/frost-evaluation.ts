@@ -82,18 +82,16 @@ function placeToday(answer: unknown, now: Date): string | null {
   return Number.isNaN(local.getTime()) ? null : local.toISOString().slice(0, 10);
 }
 
-/** The days up to the place's today: the past as it stands there, no forecast among them. */
-function daysSoFar(answer: unknown, now: Date): ForecastDay[] {
+/**
+ * The answer's days on one side of the place's today, that day included: "so far" is the past as
+ * it stands there (no forecast among it), "to come" holds none already over there. Without an
+ * offset every day counts.
+ */
+function daysAtPlace(answer: unknown, now: Date, side: "so far" | "to come"): ForecastDay[] {
   const today = placeToday(answer, now);
   const days = readForecastDays(answer);
-  return today === null ? days : days.filter((day) => day.date <= today);
-}
-
-/** The days from the place's today on: none already over there. */
-function daysToCome(answer: unknown, now: Date): ForecastDay[] {
-  const today = placeToday(answer, now);
-  const days = readForecastDays(answer);
-  return today === null ? days : days.filter((day) => day.date >= today);
+  if (today === null) return days;
+  return days.filter((day) => (side === "so far" ? day.date <= today : day.date >= today));
 }
 
 function isAtOrBelow(day: ForecastDay, threshold: number): boolean {
@@ -105,7 +103,7 @@ function isAtOrBelow(day: ForecastDay, threshold: number): boolean {
  * from that day backwards.
  */
 export function getLastFrostDate(answer: unknown, now = new Date()): string {
-  const days = daysSoFar(answer, now);
+  const days = daysAtPlace(answer, now, "so far");
   for (let index = days.length - 1; index >= 0; index--) {
     const day = days[index];
     if (day && isAtOrBelow(day, FROST_THRESHOLD_C)) return day.date;
@@ -115,7 +113,7 @@ export function getLastFrostDate(answer: unknown, now = new Date()): string {
 
 /** The date of the first frost in the future answer from the place's today at `now`. */
 export function getNextFrostDate(answer: unknown, now = new Date()): string {
-  const frost = daysToCome(answer, now).find((day) => isAtOrBelow(day, FROST_THRESHOLD_C));
+  const frost = daysAtPlace(answer, now, "to come").find((day) => isAtOrBelow(day, FROST_THRESHOLD_C));
   return frost ? frost.date : "Not expected in next 15 days";
 }
 
@@ -124,7 +122,7 @@ export function getNextFrostDate(answer: unknown, now = new Date()): string {
  * as "2025-04-12 (0.5°C)".
  */
 export function getUpcomingColdNight(answer: unknown, now = new Date()): string {
-  const cold = daysToCome(answer, now).find((day) => isAtOrBelow(day, COLD_NIGHT_THRESHOLD_C));
+  const cold = daysAtPlace(answer, now, "to come").find((day) => isAtOrBelow(day, COLD_NIGHT_THRESHOLD_C));
   // String() writes the shortest form: a minimum sent as 1.0 shows as 1 (and -0 as 0).
   return cold && cold.minimum !== null ? `${cold.date} (${String(cold.minimum)}°C)` : "None in next 10 days";
 }

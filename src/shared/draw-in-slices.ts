@@ -14,7 +14,7 @@ interface SliceOptions {
   readonly budgetMs: number;
   /** How long the first slice may take beyond its `first` steps; none by default. */
   readonly firstBudgetMs?: number;
-  /** Later slices in the next task (the default) or when the page is idle. */
+  /** When the later slices are taken: in the next task (the default), after the next paint, when idle. */
   readonly timing?: SliceTiming;
   /** Steps taken between two looks at the clock: 8 by default, fewer for heavy steps. */
   readonly stepsPerLook?: number;
@@ -47,9 +47,8 @@ function later(timing: SliceTiming, work: () => void): void {
 export function drawInSlices(steps: Iterator<unknown>, options: SliceOptions): SlicedDrawing {
   let done = false;
   let generation = 0;
-
+  const timing = options.timing ?? "next-task";
   const look = Math.max(1, options.stepsPerLook ?? STEPS_PER_LOOK);
-
   const most = options.maxStepsPerSlice ?? Number.POSITIVE_INFINITY;
 
   /** Takes `count` steps, then more until `deadline` (or `limit` steps); true when none is left. */
@@ -64,13 +63,13 @@ export function drawInSlices(steps: Iterator<unknown>, options: SliceOptions): S
   function slice(mine: number): void {
     if (done || mine !== generation) return;
     if (take(0, performance.now() + options.budgetMs, most)) done = true;
-    else later(options.timing ?? "next-task", () => slice(mine));
+    else later(timing, () => slice(mine));
   }
 
+  // With no first steps, nothing is taken at once.
   const firstDeadline = performance.now() + (options.firstBudgetMs ?? 0);
-  if (options.first <= 0) later(options.timing ?? "next-task", () => slice(generation));
-  else if (take(options.first, firstDeadline)) done = true;
-  else later(options.timing ?? "next-task", () => slice(generation));
+  if (options.first > 0 && take(options.first, firstDeadline)) done = true;
+  else later(timing, () => slice(generation));
 
   return {
     finish() {
