@@ -1,7 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
 import type { StoredComponent } from "../support/stored-records";
-import { missOtherWindowsWrites, openInTwoWindows, secondWindow } from "../support/two-windows";
+import {
+  changeElsewhere,
+  missOtherWindowsWrites,
+  openInTwoWindows,
+  secondWindow,
+} from "../support/two-windows";
 import {
   entriesOf,
   kitchenProject,
@@ -14,15 +19,10 @@ import {
 const taskName = (page: Page) => page.locator('[data-debug-id="input-task-name"]');
 
 /** Stores a new name from another window, as its rename does with the record. */
-async function renameElsewhere(other: Page, name: string): Promise<void> {
-  await other.evaluate(
-    ([id, newName]) => {
-      const record = JSON.parse(localStorage.getItem(id ?? "") ?? "{}");
-      record.name = newName;
-      localStorage.setItem(id ?? "", JSON.stringify(record));
-    },
-    [PROJECT_ID, name],
-  );
+function renameElsewhere(other: Page, name: string): Promise<void> {
+  return changeElsewhere(other, PROJECT_ID, (record) => {
+    record.name = name;
+  });
 }
 
 /** Deletes the project from another window, as its menu's Delete does with the record. */
@@ -152,13 +152,7 @@ test.describe("two windows on one project", () => {
         url,
       );
       await page.getByRole("button", { name: "Move B down" }).focus();
-      const record = await storedRecord(other);
-      if (!record) throw new Error("no stored project");
-      change(record.components);
-      await other.evaluate(
-        ([id, text]) => localStorage.setItem(id ?? "", text ?? ""),
-        [PROJECT_ID, JSON.stringify(record)],
-      );
+      await changeElsewhere(other, PROJECT_ID, (record) => change(record.components));
       const target =
         focused === "Components"
           ? page.getByRole("list", { name: "Components" })

@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { entriesOf, kitchenProject, PROJECT_ID, storedRecord } from "../editing/editing-fixtures";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
 import type { StoredProject, StoredTask } from "../support/stored-records";
-import { openInTwoWindows, secondWindow } from "../support/two-windows";
+import { changeElsewhere, openInTwoWindows, secondWindow } from "../support/two-windows";
 
 const viewUrl = screenUrl("project-view", `project_id=${PROJECT_ID}`);
 const fridge = (page: Page) =>
@@ -157,13 +157,7 @@ test.describe("two windows on one project view", () => {
       const other = await openInTwoWindows({ page, context, logs }, entriesOf(kitchenProject()), viewUrl);
       await openFridge(page);
       await focus(page).focus();
-      const record = await storedRecord(other);
-      if (!record) throw new Error("no stored project");
-      change(record);
-      await other.evaluate(
-        ([id, text]) => localStorage.setItem(id ?? "", text ?? ""),
-        [PROJECT_ID, JSON.stringify(record)],
-      );
+      await changeElsewhere(other, PROJECT_ID, change);
       await expect(after(page)).toBeFocused();
       const status = page.locator("#project-view-content + [role=status]");
       if (announced) await expect(status).toHaveText("What you were on was removed in another window.");

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { type LoggedMessage, recordLogs, seedStore } from "./fixtures";
+import type { StoredProject } from "./stored-records";
 
 /**
  * A second window of the same browser context: it shares the first one's store and receives its
@@ -38,4 +39,23 @@ export async function openInTwoWindows(
   await page.goto(url);
   await other.goto(url);
   return other;
+}
+
+/**
+ * Changes a stored project from another window as its screens do: the record read, changed and
+ * written back whole, so that every other window hears of it.
+ */
+export async function changeElsewhere(
+  other: Page,
+  id: string,
+  change: (record: StoredProject) => void,
+): Promise<void> {
+  const text = await other.evaluate((key) => localStorage.getItem(key), id);
+  if (text === null) throw new Error(`no stored project ${id}`);
+  const record = JSON.parse(text) as StoredProject;
+  change(record);
+  await other.evaluate(
+    ([key, value]) => localStorage.setItem(key ?? "", value ?? ""),
+    [id, JSON.stringify(record)],
+  );
 }
