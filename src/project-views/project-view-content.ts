@@ -52,6 +52,8 @@ export interface ProjectViewHeader {
   focusHeading(): void;
   /** Drops what the drawing still had to draw: it is being replaced. */
   cancelLater(): void;
+  /** Shows the rows and counts again by the periods now: one has ended since they were drawn. */
+  showComeRound(): void;
 }
 
 /**
@@ -147,6 +149,9 @@ export function buildProjectViewFromJSON(
     soon: queueDraws({ budgetMs: Number.POSITIVE_INFINITY, timing: "after-paint" }),
     later: queueDraws({ budgetMs: IDLE_SLICE_MS, timing: "idle" }),
     targets: new Map(),
+    now: () => new Date(),
+    language: texts.namesLanguage,
+    comeRound: [],
   });
   let context = drawing(openAgain);
   const projectId = project.id ?? "";
@@ -191,5 +196,8 @@ export function buildProjectViewFromJSON(
     },
     focusHeading: () => header.focusName(),
     cancelLater: () => cancelPending(context),
+    showComeRound: () => {
+      for (const showAgain of context.comeRound) showAgain();
+    },
   };
 }

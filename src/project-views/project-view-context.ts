@@ -32,4 +32,10 @@ export interface ProjectViewContext {
    * a new drawing can put the focus back on the same entry.
    */
   readonly targets: Map<object, HTMLElement>;
+  /** The moment the blocks count periods from, and a tick is made at. */
+  readonly now: () => Date;
+  /** The page's language, which times and periods are said in. */
+  readonly language: string;
+  /** Each section drawn shows its rows and counts again by the period now, when one has ended. */
+  readonly comeRound: (() => void)[];
 }

@@ -1,9 +1,11 @@
-import { actionPath, setActionDone } from "../projects/project-changes";
+import { actionPath, locateAction, setActionDone } from "../projects/project-changes";
 import { countTaskActions, formatCount, isTaskDone } from "../projects/project-progress";
 import type { ActionRecord, TaskRecord } from "../projects/project-record";
+import { completedInstant, type DoneRule } from "../projects/recurrence";
 import { childHolding, copiesWithParts, el, listen, reset } from "../shared/element";
 import { copyIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
+import { doneAtText } from "./period-texts";
 import { createProgressBar } from "./progress-bar";
 import type { ProjectViewContext } from "./project-view-context";
 import { createTaskFold } from "./task-fold";
@@ -15,7 +17,8 @@ interface ActionElement {
   row: HTMLButtonElement;
   icon: HTMLElement;
   label: HTMLElement;
-  showDone(done: boolean): void;
+  /** Shows the action done (and, when its record says, since when) or open. */
+  showDone(action: ActionRecord, done: boolean): void;
 }
 
 /** A state mark drawn by the stylesheet: an empty circle, or a green one with a check when done. */
@@ -31,6 +34,7 @@ const newActionRow = copiesWithParts(() => {
   const mark = stateMark(false);
   const icon = el("span", { className: "action-row__icon" }, mark);
   const label = el("span", { className: "action-row__name", attrs: { dir: "auto" } });
+  const when = el("time", { className: "action-row__when" });
   const root = el(
     "button",
     {
@@ -38,21 +42,31 @@ const newActionRow = copiesWithParts(() => {
       attrs: { type: "button", role: "checkbox", "aria-checked": "false", "data-debug-id": "action-row" },
     },
     icon,
-    label,
+    el("span", { className: "action-row__text" }, label, when),
   );
-  return { root, parts: { icon, mark, label } };
+  return { root, parts: { icon, mark, label, when } };
 });
 
-/** One action row: its state icon and its name, marked done when the action is completed. */
-function createActionElement(action: ActionRecord): ActionElement {
+/**
+ * One action row: its state icon and its name, marked done when `isDone` counts it done, with when
+ * it was done as its record says (nothing for a tick without a time).
+ */
+function createActionElement(
+  action: ActionRecord,
+  isDone: DoneRule,
+  context: ProjectViewContext,
+): ActionElement {
   const { root: row, parts } = newActionRow();
   parts.label.textContent = action.name ?? "";
-  function showDone(done: boolean): void {
+  function showDone(shown: ActionRecord, done: boolean): void {
     row.classList.toggle("is-done", done);
     row.setAttribute("aria-checked", String(done));
     parts.mark.classList.toggle("is-done", done);
+    const at = done ? completedInstant(shown.completed_at) : null;
+    parts.when.textContent = at ? doneAtText(at, context.now(), context.language) : "";
+    if (at) parts.when.dateTime = at.toISOString();
   }
-  if (action.completed === true) showDone(true);
+  if (isDone(action)) showDone(action, true);
   return { row, icon: parts.icon, label: parts.label, showDone };
 }
 
@@ -85,19 +99,34 @@ const newTaskBlock = copiesWithParts(() => {
 
 /** An action beside the row that shows it, so a tap finds its action without a search. */
 interface DrawnAction {
+  /** The action as the record holds it now: a tick may put a new object in its place. */
   action: ActionRecord;
   element: ActionElement;
 }
 
+/** The section a task is drawn under, as its task blocks see it. */
+export interface TaskSection {
+  /** Whether an action counts as done in the section's current period. */
+  isDone(): DoneRule;
+  /** Recounts the section's block, after a tick. */
+  recount(): void;
+}
+
+/** A drawn task block, and the verb that shows its rows and counts again by the section's rule now. */
+export interface TaskElement {
+  element: HTMLElement;
+  showAgain(): void;
+}
+
 /**
- * One task: a header that folds its action list, with the done mark, the count and a chevron.
- * `recountSection` recounts the block of the section the task is drawn under, after each tick.
+ * One task: a header that folds its action list, with the done mark, the count and a chevron. The
+ * rows and counts follow the rule of the section it is drawn under, which recounts after each tick.
  */
 export function createTaskElement(
   task: TaskRecord,
   context: ProjectViewContext,
-  recountSection: () => void,
-): HTMLElement {
+  section: TaskSection,
+): TaskElement {
   const { root, parts } = newTaskBlock();
   const { header, list } = parts;
   const listId = `action-list-${++nextListNumber}`;
@@ -105,36 +134,45 @@ export function createTaskElement(
   header.setAttribute("aria-controls", listId);
   list.id = listId;
 
-  const tally = countTaskActions(task);
+  const tally = countTaskActions(task, section.isDone());
   const bar = createProgressBar(tally.completed, tally.total);
   const drawn = new Map<Element, DrawnAction>();
   for (const action of task.actions ?? []) {
-    const element = createActionElement(action);
+    const element = createActionElement(action, section.isDone(), context);
     drawn.set(element.row, { action, element });
     context.targets.set(action, element.row);
   }
   reset(list, bar.element, Array.from(drawn.keys()));
 
   function showCount(): void {
-    const count = countTaskActions(task);
+    const isDone = section.isDone();
+    const count = countTaskActions(task, isDone);
     parts.count.textContent = formatCount(count);
-    reset(parts.doneSlot, isTaskDone(task) ? stateMark(true, " state-mark--task") : null);
+    reset(parts.doneSlot, isTaskDone(task, isDone) ? stateMark(true, " state-mark--task") : null);
     bar.show(count.completed, count.total);
   }
 
-  // A tap sets `completed` to the opposite of what the row shows and stores the record first; then
-  // the row, the task's count and bar and its section's count show the change. A refused tick stays
-  // on screen too; the user is told that it is not kept.
+  // A tap marks the action the opposite of what the row shows (an action that came round is shown
+  // open, so a tap marks it done now) and stores the record first; then the row, the task's count
+  // and bar and its section's count show the change. A refused tick stays on screen too; the user
+  // is told that it is not kept.
   listen(list, "click", (event) => {
     const row = childHolding(list, event.target);
     const tapped = row ? drawn.get(row) : undefined;
     if (!tapped) return;
     const { action, element } = tapped;
     const path = actionPath(context.project, action);
-    if (!path || !context.change(setActionDone(path, action.completed !== true))) return;
-    element.showDone(action.completed === true);
+    const done = !section.isDone()(action);
+    if (!path || !context.change(setActionDone(path, done, context.now()))) return;
+    const changed = locateAction(context.project, path)?.entry ?? action;
+    if (changed !== action) {
+      tapped.action = changed;
+      context.targets.delete(action);
+      context.targets.set(changed, element.row);
+    }
+    element.showDone(changed, section.isDone()(changed));
     showCount();
-    recountSection();
+    section.recount();
   });
 
   const fold = createTaskFold(list, (expanded) => parts.chevron.classList.toggle("is-turned", expanded));
@@ -149,5 +187,12 @@ export function createTaskElement(
     header.setAttribute("aria-expanded", "true");
   }
   showCount();
-  return root;
+  return {
+    element: root,
+    showAgain: () => {
+      const isDone = section.isDone();
+      for (const { action, element } of drawn.values()) element.showDone(action, isDone(action));
+      showCount();
+    },
+  };
 }

@@ -1,3 +1,4 @@
+import { hasOwnKey } from "../shared/own-key";
 import { moveEntry } from "./component-order";
 import { createCustomAction, createCustomTask } from "./custom-ids";
 import type {
@@ -128,15 +129,51 @@ export function actionPath(record: ProjectRecord, action: ActionRecord): ActionP
   return pathOf(record, action, 4) as ActionPath | null;
 }
 
+/** Adds a field as JSON.parse does: a stored "__proto__" is a field, not the object's prototype. */
+function addField(entry: Record<string, unknown>, name: string, value: unknown): void {
+  Object.defineProperty(entry, name, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/**
+ * A copy of an entry with `key` set to `value` right after `after` (at the end without `after`),
+ * or left out for an undefined value; every other field in its place. A copy, not the entry with
+ * fields taken out and put back: an object that lost a field is far slower to write as JSON.
+ */
+function withFieldAfter<T extends object>(entry: T, after: string, key: string, value: unknown): T {
+  const copy: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(entry)) {
+    if (name === key) continue;
+    addField(copy, name, field);
+    if (name === after && value !== undefined) addField(copy, key, value);
+  }
+  if (value !== undefined && !hasOwnKey(copy, key)) addField(copy, key, value);
+  return copy as T;
+}
+
 /**
  * Sets an action's done flag to the value the user asked for (not a flip), so a tick made in two
- * windows at once ends ticked.
+ * windows at once ends ticked. Marked done, it also says when: `completed_at`, the instant `at` in
+ * the form of `created_at`, right after `completed`; marked open, it has no time. The action may
+ * become a new object in its list: whoever holds it takes it from the record again.
  */
-export function setActionDone(path: ActionPath, completed: boolean): ProjectChange {
+export function setActionDone(path: ActionPath, completed: boolean, at: Date): ProjectChange {
   return (record) => {
     const action = locateAction(record, path);
     if (!action) return false;
-    action.entry.completed = completed;
+    const { entry } = action;
+    entry.completed = completed;
+    const keys = Object.keys(entry);
+    const timeAt = keys.indexOf("completed_at");
+    if (completed && timeAt >= 0 && timeAt === keys.indexOf("completed") + 1) {
+      entry.completed_at = at.toISOString();
+    } else if (completed || timeAt >= 0) {
+      action.list[action.index] = withFieldAfter(
+        entry,
+        "completed",
+        "completed_at",
+        completed ? at.toISOString() : undefined,
+      );
+    }
     return true;
   };
 }

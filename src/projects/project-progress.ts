@@ -5,6 +5,7 @@ import type {
   SectionRecord,
   TaskRecord,
 } from "./project-record";
+import type { DoneRule } from "./recurrence";
 
 /** The filter label that lets every section through. */
 export const ALL_SECTIONS = "All";
@@ -15,22 +16,25 @@ export interface ActionCount {
   total: number;
 }
 
-function countOf(actions: readonly ActionRecord[] | undefined): ActionCount {
+/** An action is done when it is ticked, for a reader that knows nothing of periods. */
+export const TICKED: DoneRule = (action) => action.completed === true;
+
+function countOf(actions: readonly ActionRecord[] | undefined, isDone: DoneRule): ActionCount {
   const list = actions ?? [];
-  return { completed: list.filter((action) => action.completed === true).length, total: list.length };
+  return { completed: list.filter(isDone).length, total: list.length };
 }
 
-/** The task's own actions, done and in all. */
-export function countTaskActions(task: TaskRecord): ActionCount {
-  return countOf(task.actions);
+/** The task's own actions, done (by `isDone`) and in all. */
+export function countTaskActions(task: TaskRecord, isDone: DoneRule = TICKED): ActionCount {
+  return countOf(task.actions, isDone);
 }
 
 /** The actions of all the section's tasks, done and in all; a task without actions adds nothing. */
-export function countSectionActions(section: SectionRecord): ActionCount {
+export function countSectionActions(section: SectionRecord, isDone: DoneRule = TICKED): ActionCount {
   let completed = 0;
   let total = 0;
   for (const task of section.tasks ?? []) {
-    const count = countTaskActions(task);
+    const count = countTaskActions(task, isDone);
     completed += count.completed;
     total += count.total;
   }
@@ -48,8 +52,8 @@ export function isCountComplete(count: ActionCount): boolean {
 }
 
 /** A task is done when it has at least one action and all of them are done. */
-export function isTaskDone(task: TaskRecord): boolean {
-  const count = countTaskActions(task);
+export function isTaskDone(task: TaskRecord, isDone: DoneRule = TICKED): boolean {
+  const count = countTaskActions(task, isDone);
   return count.total > 0 && count.completed === count.total;
 }
 

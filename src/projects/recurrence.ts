@@ -51,28 +51,43 @@ export function currentPeriod(label: string, now: Date): Period | null {
   }
 }
 
+// An instant as ISO 8601 writes one: a date, a time and its offset from UTC. The platform's parser
+// reads far looser texts ("5" is a day of 2001), which name no instant a tick was made at.
+const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
 /** The instant a `completed_at` value names; null for anything that is not a text naming one. */
 export function completedInstant(value: unknown): Date | null {
-  if (typeof value !== "string") return null;
+  if (typeof value !== "string" || !INSTANT.test(value)) return null;
   const time = Date.parse(value);
   return Number.isNaN(time) ? null : new Date(time);
 }
 
+/** Whether one action counts as done, under one section's label at one moment. */
+export type DoneRule = (action: { completed?: unknown; completed_at?: unknown }) => boolean;
+
 /**
- * Whether an action counts as done now under its section's label: ticked, and ticked in the
- * current period (a tick in the future counts as now). A tick without a time (records from before
- * times were kept) and a section that never comes round keep it done.
+ * The rule for a section's actions now: ticked, and ticked in the current period of its label (a
+ * tick in the future counts as now). A tick without a time (records from before times were kept)
+ * and a section that never comes round keep it done. The period is taken once, not per action.
  */
+export function doneRule(label: string, now: Date): DoneRule {
+  const period = currentPeriod(label, now);
+  if (!period) return (action) => action.completed === true;
+  const start = period.start.getTime();
+  return (action) => {
+    if (action.completed !== true) return false;
+    const at = completedInstant(action.completed_at);
+    return !at || at.getTime() >= start;
+  };
+}
+
+/** Whether an action counts as done now under its section's label (see `doneRule`). */
 export function countsAsDone(
   action: { completed?: unknown; completed_at?: unknown },
   label: string,
   now: Date,
 ): boolean {
-  if (action.completed !== true) return false;
-  const at = completedInstant(action.completed_at);
-  const period = currentPeriod(label, now);
-  if (!at || !period) return true;
-  return at.getTime() >= period.start.getTime();
+  return doneRule(label, now)(action);
 }
 
 /** The next moment at which any of the labels' periods ends; null when none of them comes round. */

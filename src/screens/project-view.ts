@@ -21,7 +21,9 @@ import type { ProjectRecord } from "../projects/project-record";
 import type { ProjectSession } from "../projects/project-session";
 import { removeProjectFromStore } from "../projects/project-store";
 import { getProjectTypeName } from "../projects/project-types";
+import { nextBoundary } from "../projects/recurrence";
 import { readSectionFilter, storeSectionFilter } from "../projects/section-filter-preference";
+import { watchBoundaries } from "../shared/boundary-watch";
 import { el, reset } from "../shared/element";
 
 /** The trail: "My Projects", then an empty current entry. */
@@ -103,6 +105,12 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
   draw();
   performance.mark("project-view-render-end");
   session.watch((update) => (update === "gone" ? showNotFound() : draw()));
+  // Every period ends at a local midnight, and the times of done rows say "today" by the day: at
+  // each midnight the rows that came round show open again, in place, folds and focus as they were.
+  watchBoundaries(
+    (now) => nextBoundary(["Daily"], now),
+    () => shown?.header?.showComeRound(),
+  );
 }
 
 function main(): void {

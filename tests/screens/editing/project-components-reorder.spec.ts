@@ -4,6 +4,7 @@ import { settled, settledScreenshot } from "../support/settle";
 import type { StoredComponent } from "../support/stored-records";
 import {
   entriesOf,
+  kitchenProject,
   lettered,
   PROJECT_ID,
   SHOT_LANGUAGES,
@@ -113,10 +114,19 @@ test.describe("the reorder screen", () => {
   test.describe("with a pointer", () => {
     for (const move of moves) {
       test(`${move.name} gives ${move.order}, shown and stored at once`, async ({ page, logs }) => {
-        await openWith(page, lettered("A", "B", "C", "D"));
+        // A moved component keeps everything it holds as stored, ticks and their times too.
+        const components = lettered("A", "B", "C", "D");
+        const [a] = components;
+        const kitchen = kitchenProject().components[0];
+        const done = kitchen?.sections[0]?.tasks[0]?.actions[0];
+        if (done) done.completed_at = "2024-05-02T08:00:00.000Z";
+        if (a && kitchen) a.sections = kitchen.sections;
+        await openWith(page, components);
         await rows(page).nth(move.from).dragTo(rows(page).nth(move.to));
         await expect(page.locator(".reorder-row__name")).toHaveText([...move.order]);
         expect(await storedOrder(page)).toBe(move.order);
+        const stored = (await storedRecord(page))?.components.find((component) => component.id === "part_a");
+        expect(JSON.stringify(stored)).toBe(JSON.stringify(a));
         await expect(page.locator(".is-dragging, .is-drop-target")).toHaveCount(0);
         expect(faults(logs)).toEqual([]);
       });

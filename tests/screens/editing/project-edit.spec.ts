@@ -65,7 +65,14 @@ test.describe("the structure editor", () => {
   }
 
   test("stores every keystroke at once, untrimmed, and keeps the focus", async ({ page, logs }) => {
-    await seedStore(page, entriesOf(kitchenProject()));
+    // A done action with its time, which every edit keeps as read.
+    const kitchen = () => {
+      const record = kitchenProject();
+      const done = record.components[0]?.sections[0]?.tasks[0]?.actions[0];
+      if (done) done.completed_at = "2024-05-02T08:00:00.000Z";
+      return record;
+    };
+    await seedStore(page, entriesOf(kitchen()));
     await page.goto(editUrl());
     const field = page.locator('[data-debug-id="input-task-name"]').nth(1);
     await field.fill("");
@@ -85,15 +92,16 @@ test.describe("the structure editor", () => {
       id: "empty_shelves",
       name: "Take everything out",
       completed: true,
+      completed_at: "2024-05-02T08:00:00.000Z",
     });
-    // Everything else is as it was.
-    const expected = kitchenProject();
+    // Everything else is as it was, in its stored order.
+    const expected = kitchen();
     const task = expected.components[0]?.sections[0]?.tasks;
     if (task?.[0]?.actions[0] && task[1]) {
       task[0].actions[0].name = "Take everything out";
       task[1].name = " Mop ";
     }
-    expect(stored).toEqual(expected);
+    expect(JSON.stringify(stored)).toBe(JSON.stringify(expected));
     expect(faults(logs)).toEqual([]);
   });
 

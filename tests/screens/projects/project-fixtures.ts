@@ -25,6 +25,21 @@ export function actions(ids: string[], done: string[] = []): StoredAction[] {
   return ids.map((id) => ({ id, name: `Do ${id}`, completed: done.includes(id) }));
 }
 
+/**
+ * An action as a tick at `at` stores it: done, with the time written right after `completed`, every
+ * other field in its place.
+ */
+export function tickedAt(action: StoredAction, at: string): StoredAction {
+  const ticked: StoredAction = { ...action };
+  for (const key of Object.keys(ticked)) delete ticked[key];
+  for (const [key, value] of Object.entries(action)) {
+    if (key === "completed_at") continue;
+    ticked[key] = key === "completed" ? true : value;
+    if (key === "completed") ticked.completed_at = at;
+  }
+  return ticked;
+}
+
 /** Store entries for records, keyed by their ids. */
 export function entriesOf(...records: StoredProject[]): Record<string, string> {
   return Object.fromEntries(records.map((record) => [record.id, JSON.stringify(record)]));

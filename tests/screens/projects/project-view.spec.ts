@@ -9,6 +9,7 @@ import {
   project,
   SHOT_LANGUAGES,
   shoot,
+  tickedAt,
 } from "./project-fixtures";
 
 const ID = "project_100";
@@ -69,11 +70,12 @@ function roomProject(): StoredProject {
   return record;
 }
 
-/** The room project after a tick on "Do a2", as the view stores it. */
-function roomProjectWithA2Done(): StoredProject {
+/** The room project after a tick on "Do a2" at `at`, as the view stores it. */
+function roomProjectWithA2Done(at: string): StoredProject {
   const record = roomProject();
-  const a2 = record.components[0]?.sections[0]?.tasks[0]?.actions?.[1];
-  if (a2) a2.completed = true;
+  const actions = record.components[0]?.sections[0]?.tasks[0]?.actions;
+  const a2 = actions?.[1];
+  if (actions && a2) actions[1] = tickedAt(a2, at);
   return record;
 }
 
@@ -173,6 +175,7 @@ test.describe("project view", () => {
     logs,
   }) => {
     const seeded = roomProject();
+    await page.clock.setFixedTime(new Date("2026-05-01T10:00:00.000Z"));
     await openView(page, entriesOf(seeded));
     // Open blocks elsewhere, which must keep their state.
     await sectionHeader(page, "monthly_bed").click();
@@ -193,7 +196,7 @@ test.describe("project view", () => {
     await expect(morning.locator(".task-header__count")).toHaveText("2/3");
     await expect(sectionCount(page, "daily_bed")).toHaveText("2/4");
 
-    const expected = roomProjectWithA2Done();
+    const expected = roomProjectWithA2Done("2026-05-01T10:00:00.000Z");
     expect(await storedRecord(page)).toEqual(expected);
     expect((await readStore(page))[ID]).toBe(JSON.stringify(expected));
 
@@ -569,7 +572,9 @@ test.describe("project view", () => {
       await expect(rows.nth(1)).toBeFocused();
       await expect(morning.locator(".task-header__count")).toHaveText("2/3");
       await expect(sectionCount(page, "daily_bed")).toHaveText("2/4");
-      expect((await readStore(page))[ID]).toBe(JSON.stringify(roomProjectWithA2Done()));
+      expect((await readStore(page))[ID]).toBe(
+        JSON.stringify(roomProjectWithA2Done("2026-05-01T08:00:01.500Z")),
+      );
       expect(faults(logs)).toEqual([]);
     });
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 import type { StoredProject } from "../support/stored-records";
-import { actions, entriesOf, project } from "./project-fixtures";
+import { actions, entriesOf, project, tickedAt } from "./project-fixtures";
 
 // A record is bound to the key it is stored under. A value under a "project_" key that names
 // another id (a stray copy, a foreign writer's record) is never shown, saved over or removed.
@@ -76,6 +76,8 @@ test.describe("records bound to their keys", () => {
     const stale = JSON.stringify(withTicks(REAL_ID, "Stale", []));
     const staleEntries = Object.fromEntries(STALE_KEYS.map((key) => [key, stale]));
     await seedStore(page, { preferredLanguage: "en", ...staleEntries, ...entriesOf(real) });
+    const tickAt = "2026-12-25T08:15:00.000Z";
+    await page.clock.setFixedTime(new Date(tickAt));
 
     await page.goto(screenUrl("projects"));
     await expect(cards(page)).toHaveCount(1);
@@ -91,7 +93,10 @@ test.describe("records bound to their keys", () => {
     await page.getByRole("checkbox", { name: "Do c" }).click();
     await expect(page.locator(".section-header__count")).toHaveText("3/3");
     const store = await readStore(page);
-    expect(store[REAL_ID]).toBe(JSON.stringify(withTicks(REAL_ID, "Real", ["a", "b", "c"])));
+    const ticked = withTicks(REAL_ID, "Real", ["a", "b"]);
+    const mop = ticked.components[0]?.sections[0]?.tasks[0];
+    if (mop?.actions[2]) mop.actions[2] = tickedAt(mop.actions[2], tickAt);
+    expect(store[REAL_ID]).toBe(JSON.stringify(ticked));
     for (const key of STALE_KEYS) expect(store[key]).toBe(stale);
 
     await page.locator('[data-debug-id="project-menu-icon"]').click();

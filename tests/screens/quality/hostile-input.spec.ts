@@ -217,7 +217,10 @@ const PLACES: Place[] = [
       // The tick is the only change; every name comes back from the store as it went in.
       const expected = namedProject(value);
       const action = expected.components[0]?.sections[0]?.tasks[0]?.actions[1];
-      if (action) action.completed = true;
+      if (action) {
+        action.completed = true;
+        action.completed_at = expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      }
       expect.soft(await storedRecord(page)).toEqual(expected);
       // A section filter named after the value is stored as that value.
       const filters = page.locator(".section-filter__button");

@@ -10,6 +10,8 @@ export interface ScreenText {
   lang: string;
   /** Only heard, never seen: a label, an alternative text, a visually hidden text. */
   heardOnly: boolean;
+  /** Inside a `<time>`: a date or period in the platform's formatting, so in the page's language. */
+  formatted: boolean;
   /** Where it is, for the failure message. */
   where: string;
 }
@@ -49,6 +51,7 @@ export async function screenTexts(page: Page): Promise<ScreenText[]> {
           text: trimmed,
           lang: languageOf(element),
           heardOnly,
+          formatted: element.closest("time") !== null,
           where: `${describe(element)} ${what}`,
         });
     };
@@ -80,8 +83,9 @@ export function catalogueTexts(code: string): Set<string> {
 
 /**
  * What is wrong with how a text is read on a page in `pageLanguage` (a catalogue code): a text of
- * the catalogue is read in the page's language; a text only heard uses the catalogue where it has
- * the text; every other text of ours is English and says so. Texts from the user or the host
+ * the catalogue, and a date or period the platform formats, is read in the page's language; a text
+ * only heard uses the catalogue where it has the text; every other text of ours is English and
+ * says so. Texts from the user or the host
  * (`data`) may be in any language.
  */
 export function readingFaults(
@@ -93,9 +97,11 @@ export function readingFaults(
   const english = catalogueTexts("en");
   const documentLanguage = pageLanguage === "iw" ? "he" : pageLanguage;
   const faults: string[] = [];
-  for (const { text, lang, heardOnly, where } of texts) {
+  for (const { text, lang, heardOnly, formatted, where } of texts) {
     if (data.has(text)) continue;
-    if (own.has(text)) {
+    if (formatted) {
+      if (lang !== documentLanguage) faults.push(`"${text}" ${where}: a date read as ${lang}`);
+    } else if (own.has(text)) {
       if (lang !== documentLanguage) faults.push(`"${text}" ${where}: a catalogue text read as ${lang}`);
     } else if (heardOnly && english.has(text)) {
       faults.push(`"${text}" ${where}: heard in English though the catalogue has it in ${pageLanguage}`);

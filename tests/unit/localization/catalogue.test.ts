@@ -20,6 +20,7 @@ const ENGLISH: Record<string, string> = {
   uiText_myProjects: "My Projects",
   uiText_focusMovedAfterChange: "What you were on was removed in another window.",
   uiText_saved: "Saved",
+  uiText_doneTodayAt: "today, {time}",
   uiText_newProject: "New Project",
   uiText_noProjectsCreated: "No projects created",
   uiText_selectProjectType: "Select Project Type",
@@ -48,6 +49,10 @@ const ENGLISH: Record<string, string> = {
 
 const PROPER_NAMES = new Set(["uiText_thallora"]);
 
+/** A text's places for values ("{time}"), which stay as they are in every language. */
+const PLACEHOLDER = /\{[a-z]+\}/g;
+const withoutPlaceholders = (text: string) => text.replace(PLACEHOLDER, "");
+
 // Languages not written in Latin letters: a Latin-letter text there is an untranslated copy.
 const NON_LATIN =
   "am ar be bg bn el fa gu he hi hy ja ka kk km kn ko ky lo mk ml mn mr my ne pa ru si sr ta te th uk ur zh";
@@ -68,6 +73,11 @@ describe("text catalogue", () => {
       });
       expect(badTexts, name).toEqual([]);
       expect(entry.iw, name).toBe(entry.he);
+      const places = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();
+      const misplaced = LANGUAGE_CODES.filter(
+        (code) => places(entry[code]).join() !== places(entry.en).join(),
+      );
+      expect(misplaced, `${name}: the places for values`).toEqual([]);
     }
   });
 
@@ -77,7 +87,7 @@ describe("text catalogue", () => {
         expect(new Set(Object.values(entry)), name).toEqual(new Set([entry.en]));
         continue;
       }
-      const latinCopies = NON_LATIN_CODES.filter((code) => /[A-Za-z]/.test(entry[code]));
+      const latinCopies = NON_LATIN_CODES.filter((code) => /[A-Za-z]/.test(withoutPlaceholders(entry[code])));
       expect(latinCopies, name).toEqual([]);
       // Latin-script languages may share a loan word with English, but only a few of them.
       const englishCopies = LANGUAGE_CODES.filter((code) => code !== "en" && entry[code] === entry.en);

@@ -91,6 +91,9 @@ function action(record: ProjectRecord, componentId: string, actionId: string): A
   return found;
 }
 
+/** The moment the ticks of these cases are made at. */
+const AT = new Date("2026-12-25T08:15:00.000Z");
+
 function required<T>(value: T | null): T {
   if (value === null) throw new Error("no path");
   return value;
@@ -98,7 +101,7 @@ function required<T>(value: T | null): T {
 
 function tick(session: ProjectSession, componentId: string, actionId: string): ProjectChange {
   const record = session.record;
-  return setActionDone(required(actionPath(record, action(record, componentId, actionId))), true);
+  return setActionDone(required(actionPath(record, action(record, componentId, actionId))), true, AT);
 }
 
 function storageEvent(key: string | null): void {
@@ -162,6 +165,7 @@ describe("a change", () => {
         setActionDone(
           required(actionPath(session.record, action(session.record, "kitchen", "wipe"))),
           completed,
+          AT,
         );
       // The second window still draws the action as it was when the first one changes it.
       const late = asked(second);
@@ -240,7 +244,7 @@ describe("a change", () => {
     {
       case: "a tick",
       change: (record) =>
-        setActionDone(required(actionPath(record, action(record, "kitchen", "wipe"))), true),
+        setActionDone(required(actionPath(record, action(record, "kitchen", "wipe"))), true, AT),
       check: (record) => expect(action(record, "kitchen", "wipe").completed).toBe(true),
     },
     {
@@ -350,7 +354,8 @@ describe("a change", () => {
   }>([
     {
       case: "a tick of an action deleted elsewhere",
-      change: (record) => setActionDone(required(actionPath(record, action(record, "bath", "wipe"))), true),
+      change: (record) =>
+        setActionDone(required(actionPath(record, action(record, "bath", "wipe"))), true, AT),
       elsewhere: (record) => clean(record, "bath").actions.splice(0, 1),
     },
     {
