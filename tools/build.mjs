@@ -5,6 +5,7 @@ import path from "node:path";
 import * as esbuild from "esbuild";
 import { refuseNewerFeatures } from "./floor-features.mjs";
 import { CONTENT_SECURITY_POLICY, distDir, isInside, root, SCREENS } from "./site.mjs";
+import { textsApart, writeTextScripts } from "./text-files.mjs";
 
 const entryDir = path.join(root, "src", "screens");
 const pagesDir = path.join(root, "pages");
@@ -30,6 +31,7 @@ export function esbuildOptions(entries, outdir) {
     // thread, instead of one by one on first call while the screen starts.
     banner: { js: "//# allFunctionsCalledOnLoad" },
     logLevel: "warning",
+    plugins: [textsApart()],
   };
 }
 
@@ -83,6 +85,7 @@ export async function build(outDir = distDir) {
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   await esbuild.build(esbuildOptions(await entryPoints(), path.join(outDir, "scripts")));
+  await writeTextScripts(outDir);
   await writePages(outDir);
   await copyAssets(outDir);
 }

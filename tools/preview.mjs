@@ -67,12 +67,13 @@ export async function buildPreview(assetRoot = distDir) {
     .map((f) => path.join(screensDir, f));
   const virtual = path.join(root, ".preview");
   const counter = { replaced: 0 };
+  const options = esbuildOptions(entries, virtual);
   const screens = await esbuild.build({
-    ...esbuildOptions(entries, virtual),
+    ...options,
     write: false,
     minify: false,
     sourcemap: "inline",
-    plugins: [previewAssetRoot(counter)],
+    plugins: [...options.plugins, previewAssetRoot(counter)],
   });
   // Without the swap, screens in the frame would leave the preview for file:// addresses that do not exist.
   if (counter.replaced === 0)

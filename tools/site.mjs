@@ -24,7 +24,8 @@ export const CONTENT_SECURITY_POLICY = [
   "base-uri 'none'",
   "form-action 'none'",
   "require-trusted-types-for 'script'",
-  "trusted-types 'none'",
+  // One policy, which makes the address of a language's text script and nothing else.
+  "trusted-types thallora-texts",
 ].join("; ");
 
 export const SCREENS = [

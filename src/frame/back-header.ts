@@ -1,3 +1,5 @@
+import { uiText_back } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import { el, listen, reset } from "../shared/element";
 import { iconButton } from "../shared/icon-button";
 import * as icons from "../shared/icon-set";
@@ -10,7 +12,7 @@ export function generateBackHeader(title: string, defaultScreenAddress: string):
     console.warn("back-header-container not found!");
     return;
   }
-  const back = iconButton(icons.arrowBack, { className: "back-header__back", label: "Back", english: true });
+  const back = iconButton(icons.arrowBack, { className: "back-header__back", label: getUiText(uiText_back) });
   listen(back, "click", () => goBackOrHome(defaultScreenAddress));
   reset(
     container,

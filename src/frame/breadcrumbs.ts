@@ -1,4 +1,5 @@
-import { pageLanguage } from "../localization/document-language";
+import { uiText_breadcrumb } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import { el, listen, reset } from "../shared/element";
 import { getPageUrl, navigateTo } from "./navigation";
 
@@ -6,7 +7,7 @@ import { getPageUrl, navigateTo } from "./navigation";
 export interface Crumb {
   label: string;
   href: string;
-  /** The label's language when it is not the page's: "en" for our own English labels. */
+  /** The label's language when it is not the page's: "en" for a screen that stays English. */
   lang?: string;
 }
 
@@ -14,15 +15,12 @@ function languageOf(crumb: Crumb): Record<string, string> {
   return crumb.lang ? { lang: crumb.lang } : {};
 }
 
-/**
- * Returns a breadcrumb trail: links with " / " between them, the last crumb as grey text. The
- * trail is in the page's language (the landmark around it has an English name).
- */
+/** Returns a breadcrumb trail: links with " / " between them, the last crumb as grey text. */
 export function buildBreadcrumb(
   crumbs: readonly Crumb[],
   onClickHandler?: (href: string) => void,
 ): HTMLElement {
-  const trail = el("ol", { className: "breadcrumb", attrs: { lang: pageLanguage() } });
+  const trail = el("ol", { className: "breadcrumb" });
   crumbs.forEach((crumb, index) => {
     if (index === crumbs.length - 1) {
       trail.appendChild(
@@ -67,5 +65,8 @@ export function placeBreadcrumb(crumbs: readonly Crumb[]): void {
     console.warn("breadcrumb-container not found!");
     return;
   }
+  // The landmark's name, in the page's language like the trail.
+  container.setAttribute("aria-label", getUiText(uiText_breadcrumb));
+  container.removeAttribute("lang");
   reset(container, buildBreadcrumb(crumbs));
 }

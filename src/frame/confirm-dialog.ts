@@ -1,3 +1,5 @@
+import { uiText_cancel, uiText_ok } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import { el } from "../shared/element";
 import { openDialog } from "./dialog-shell";
 
@@ -24,8 +26,8 @@ export function createConfirmDialog(options: ConfirmDialogOptions = {}): void {
       title: options.title ?? "",
       titleId: TITLE_ID,
       descriptionId: MESSAGE_ID,
-      cancelLabel: options.cancelLabel ?? "Cancel",
-      confirmLabel: options.confirmLabel ?? "OK",
+      cancelLabel: options.cancelLabel ?? getUiText(uiText_cancel),
+      confirmLabel: options.confirmLabel ?? getUiText(uiText_ok),
       confirmLook: "danger",
       onConfirm: () => options.onConfirm?.(),
     },

@@ -75,9 +75,7 @@ function actionButton(
 
 /** The backdrop (the returned element) with the panel, which carries the dialog role, as its only child. */
 function buildDialogShell(options: DialogOptions, ...content: Child[]): HTMLDivElement {
-  // The dialogs' texts are English in every language.
   const attrs: Record<string, string> = {
-    lang: "en",
     role: options.role,
     "aria-modal": "true",
     "aria-labelledby": options.titleId,

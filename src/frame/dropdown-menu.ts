@@ -52,7 +52,7 @@ export function createDropdownMenu(options: DropdownMenuOptions = {}): void {
  */
 export function buildDropdownMenu(items: readonly DropdownMenuRecord[]): HTMLDivElement {
   // The screens' menu entries are English in every language.
-  const menu = el("div", { className: "dropdown-menu", attrs: { role: "menu", lang: "en" } });
+  const menu = el("div", { className: "dropdown-menu", attrs: { role: "menu" } });
   let hasEntry = false;
   for (const item of items) {
     if (isDropdownMenuDivider(item)) {

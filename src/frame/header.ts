@@ -3,6 +3,7 @@ import {
   uiText_appBirdSongFinder,
   uiText_appMushroomGuide,
   uiText_appTreeIdentifier,
+  uiText_menu,
   uiText_thallora,
 } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
@@ -26,8 +27,7 @@ export function generateHeader(): void {
   const onAccountScreen = getCurrentPageName() === "account-settings";
   const menuButton = iconButton(icons.menu, {
     className: "app-header__menu",
-    label: "Menu",
-    english: true,
+    label: getUiText(uiText_menu),
     attrs: { "aria-expanded": "false", "aria-controls": SIDE_MENU_PANEL_ID, "data-opens-side-menu": "" },
   });
   const title = el("button", {

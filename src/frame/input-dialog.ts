@@ -1,3 +1,5 @@
+import { uiText_cancel, uiText_ok } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import { el } from "../shared/element";
 import { closeDialog, openDialog } from "./dialog-shell";
 import { createLabelledField } from "./labelled-field";
@@ -39,8 +41,8 @@ export function createInputDialog(options: InputDialogOptions): void {
       role: "dialog",
       title: options.title ?? "",
       titleId: TITLE_ID,
-      cancelLabel: "Cancel",
-      confirmLabel: "OK",
+      cancelLabel: getUiText(uiText_cancel),
+      confirmLabel: getUiText(uiText_ok),
       confirmLook: "primary",
       onConfirm: () => options.onConfirm?.(input.value.trim()),
     },

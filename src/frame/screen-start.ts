@@ -1,13 +1,20 @@
+import { getDeviceLang } from "../localization/device-language";
 import { applyDocumentLanguage } from "../localization/document-language";
+import { loadTexts } from "../localization/text-files";
+import { type CatalogueEntry, getUiText } from "../localization/ui-text";
 import { afterFirstPaint, inNextTask } from "../shared/after-first-paint";
 import { SCREEN_MAIN_MARK, SCREEN_STARTED_MARK } from "../shared/start-marks";
 import { addTitleAppSwitcher, generateHeader } from "./header";
 import { wasOpenedFromApp } from "./navigation";
 import { generateSideMenu } from "./side-menu";
-import { appSideMenuConfig, buildAppSideMenuConfig } from "./side-menu-config";
+import { buildAppSideMenuConfig } from "./side-menu-config";
 
-/** Runs a screen's `main` once the screen has finished loading (content, scripts and pictures). */
+/**
+ * Runs a screen's `main` once the screen has finished loading (content, scripts and pictures). The
+ * script of the user's language's texts is added first, so the load waits for it too.
+ */
 export function startScreen(main: () => void): void {
+  void loadTexts(getDeviceLang());
   const run = () => {
     performance.mark(SCREEN_MAIN_MARK);
     // The opener's note belongs to this visit. Reading the session store first costs time the
@@ -29,14 +36,15 @@ export function screenContent(): HTMLElement | null {
   return content;
 }
 
-/** The frame every frame screen starts with: side menu, header, app switcher. */
-let framesDrawn = 0;
-
-export function initFrame(sideMenuName: string): void {
+/**
+ * The frame every frame screen starts with: side menu, header, app switcher; with `title`, the
+ * page's title in the user's language.
+ */
+export function initFrame(sideMenuName: string, title?: CatalogueEntry): void {
   applyDocumentLanguage();
-  // The first frame takes the rows looked up as the frame loaded; a frame drawn again (after a
-  // change of language) looks them up anew.
-  generateSideMenu(framesDrawn++ === 0 ? appSideMenuConfig : buildAppSideMenuConfig(), sideMenuName);
+  if (title) document.title = getUiText(title);
+  // Looked up as the frame is drawn, when the language's texts are there (and anew after a change).
+  generateSideMenu(buildAppSideMenuConfig(), sideMenuName);
   generateHeader();
   addTitleAppSwitcher();
 }

@@ -50,9 +50,3 @@ export function buildAppSideMenuConfig(): SideMenuConfig {
     ],
   };
 }
-
-/**
- * Built once when the frame loads, in the language current then: this is the app's first text
- * lookup, so on the very first start it is where the language gets detected and stored.
- */
-export const appSideMenuConfig: SideMenuConfig = buildAppSideMenuConfig();

@@ -1,3 +1,5 @@
+import { uiText_closeMenu } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import { drawAfterFirstPaint } from "../shared/draw-in-slices";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
@@ -58,8 +60,7 @@ function placeSideMenu(config: SideMenuConfig, sideMenuName?: string): void {
   const backdrop = el("div", { className: "side-menu__backdrop" });
   const closeButton = iconButton(icons.close, {
     className: "side-menu__close",
-    label: "Close menu",
-    english: true,
+    label: getUiText(uiText_closeMenu),
   });
   const panel = el(
     "nav",

@@ -9,10 +9,10 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 function messageElement(): HTMLDivElement {
   if (!element) {
     // A polite live region, so screen readers read each message out without interrupting; a
-    // message is English unless its caller says in which language it is.
+    // message is in the page's language unless its caller says in which language it is.
     const box = el("div", {
       className: "toast",
-      attrs: { role: "status", "aria-live": "polite", "aria-atomic": "true", lang: "en" },
+      attrs: { role: "status", "aria-live": "polite", "aria-atomic": "true" },
     });
     document.body.appendChild(box);
     // Text that arrives together with its live region is not announced; put it in once more
@@ -25,10 +25,11 @@ function messageElement(): HTMLDivElement {
   return element;
 }
 
-function show(message: string, duration: number = TOAST_DEFAULT_DURATION_MS, lang = "en"): void {
+function show(message: string, duration: number = TOAST_DEFAULT_DURATION_MS, lang?: string): void {
   const box = messageElement();
   clearTimeout(hideTimer);
-  box.lang = lang;
+  if (lang) box.lang = lang;
+  else box.removeAttribute("lang");
   box.textContent = message;
   box.classList.add("is-visible");
   const wait = Number.isFinite(duration) && duration >= 0 ? duration : TOAST_DEFAULT_DURATION_MS;

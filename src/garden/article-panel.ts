@@ -1,4 +1,5 @@
-import { pageLanguage } from "../localization/document-language";
+import { uiText_adImage, uiText_ads, uiText_articles } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import type { ArticleLink } from "../shared/android-bridge";
 import { askBridgeText } from "../shared/android-bridge";
 import { clearNode, el, listen, reset } from "../shared/element";
@@ -7,6 +8,7 @@ import { pickAtRandom } from "../shared/random-pick";
 import { toHttpsAddress } from "../shared/web-address";
 
 const PANEL_LINKS_ID = "bottom-panel-links";
+const PANEL_LABEL_CLASS = "bottom-panel__label";
 
 /** Room kept free below the page content for a banner the host draws itself. */
 const HOST_BANNER_SPACE_PX = 80;
@@ -39,8 +41,6 @@ function buildPicture(address: string, className: string, alt: string): HTMLImag
     className,
     attrs: { alt, width: "65", height: "65", decoding: "async", referrerpolicy: "no-referrer" },
   });
-  // An alternative text is ours, in English.
-  if (alt) picture.lang = "en";
   listen(picture, "error", () => {
     picture.hidden = true;
   });
@@ -82,6 +82,16 @@ function buildArticleRow(link: ArticleLink): HTMLLIElement {
   return el("li", {}, buildLinkElement(link, "article-row", ""));
 }
 
+/**
+ * Names the panel and writes its label in the user's language. The page's markup has them in
+ * English; the screen's start-up calls this once the language's texts are there.
+ */
+export function applyArticlePanelTexts(panel: HTMLElement): void {
+  panel.setAttribute("aria-label", getUiText(uiText_articles));
+  const label = panel.querySelector(`.${PANEL_LABEL_CLASS}`);
+  if (label) label.textContent = getUiText(uiText_ads);
+}
+
 /** The operations the host calls on the dashboard's bottom panel. */
 export interface ArticlePanel {
   /** Empties the panel, hides it, and keeps room for the host's own banner. */
@@ -100,10 +110,11 @@ export function createArticlePanel(panel: HTMLElement): ArticlePanel {
   const links = el("div", { className: "bottom-panel__links", id: PANEL_LINKS_ID });
   reset(
     panel,
-    el("span", { className: "bottom-panel__label", text: "Ads" }),
+    el("span", { className: PANEL_LABEL_CLASS }),
     el("div", { className: "bottom-panel__space" }),
     links,
   );
+  applyArticlePanelTexts(panel);
   /** The room the host's last operation asked to keep free below the page content. */
   let keptSpace = 0;
   let watcher: ResizeObserver | null = null;
@@ -131,17 +142,9 @@ export function createArticlePanel(panel: HTMLElement): ArticlePanel {
     watchPanel();
   }
 
-  function showPanel(): void {
-    // The panel's own texts are English; the host's links are read in the page's language.
-    links.lang = pageLanguage();
-    panel.hidden = false;
-  }
-
   return {
     drawEmptyAdSpace(): void {
-      // The links area goes back to how it was made: empty, in no language of its own.
       clearNode(links);
-      links.removeAttribute("lang");
       panel.hidden = true;
       setContentSpace(HOST_BANNER_SPACE_PX);
     },
@@ -157,7 +160,7 @@ export function createArticlePanel(panel: HTMLElement): ArticlePanel {
       const rows = entries
         .filter((entry) => typeof entry === "object" && entry !== null)
         .map((entry) => readArticleLink(entry));
-      showPanel();
+      panel.hidden = false;
       reset(links, el("ul", { className: "article-rows" }, rows.map(buildArticleRow)));
       watchPanel();
     },
@@ -172,7 +175,7 @@ export function createArticlePanel(panel: HTMLElement): ArticlePanel {
       }
       const entries = linkEntries(reading.value);
       if (!entries || entries.length === 0) return;
-      showPanel();
+      panel.hidden = false;
       setContentSpace(ARTICLE_BANNER_SPACE_PX);
       const entry = pickAtRandom(entries);
       const link = readArticleLink(entry);
@@ -180,7 +183,7 @@ export function createArticlePanel(panel: HTMLElement): ArticlePanel {
         console.error("Incomplete link data:", JSON.stringify(entry));
         return;
       }
-      reset(links, buildLinkElement(link, "article-banner", "Ad Image"));
+      reset(links, buildLinkElement(link, "article-banner", getUiText(uiText_adImage)));
       updateContentSpace();
     },
   };

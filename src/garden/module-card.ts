@@ -9,6 +9,11 @@ interface ModuleCardOptions {
   /** Heading level of the title: 1 where the card heads the screen, else 2. */
   level?: 1 | 2;
   className?: string;
+  /**
+   * Whether the title and the line are the catalogue's, in the page's language; without it the
+   * card and its content are English and say so.
+   */
+  inPageLanguage?: boolean;
 }
 
 /** A module card: icon, title and a line of purpose over the module's own content. */
@@ -21,7 +26,7 @@ export function buildModuleCard(options: ModuleCardOptions, ...body: Child[]): H
     "section",
     {
       className: options.className ? `module-card card ${options.className}` : "module-card card",
-      attrs: { lang: "en", dir: "ltr" },
+      attrs: options.inPageLanguage ? {} : { lang: "en", dir: "ltr" },
     },
     el(
       "div",

@@ -1,7 +1,7 @@
-/** The languages the identify start screen carries its own texts in ("iw" is Hebrew). */
+/** The languages the identify screens carry their own texts in ("iw" is Hebrew). */
 export type IdentifyLanguage = "en" | "es" | "pt" | "ru" | "iw";
 
-/** One text of the identify start screen in each of its languages. */
+/** One text of the identify screens in each of their languages. */
 export type IdentifyText = Readonly<Record<IdentifyLanguage, string>>;
 
 export const uiText_loadingConf: IdentifyText = {
@@ -84,5 +84,37 @@ export const uiText_workOffline: IdentifyText = {
   iw: "עבודה במצב לא מקוון",
 };
 
-/** Shown in every language. */
-export const TAP_TO_IDENTIFY = "Tap to identify";
+/** The ready status, and the name of the camera button. */
+export const uiText_tapToIdentify: IdentifyText = {
+  en: "Tap to identify",
+  es: "Toca para identificar",
+  pt: "Toque para identificar",
+  ru: "Нажмите, чтобы распознать",
+  iw: "הקש לזיהוי",
+};
+
+export const uiText_popularPlants: IdentifyText = {
+  en: "Popular plants",
+  es: "Plantas populares",
+  pt: "Plantas populares",
+  ru: "Популярные растения",
+  iw: "צמחים פופולריים",
+};
+
+/** The name of the result screen's panel of articles. */
+export const uiText_articles: IdentifyText = {
+  en: "Articles",
+  es: "Artículos",
+  pt: "Artigos",
+  ru: "Статьи",
+  iw: "מאמרים",
+};
+
+/** The name of the result screen's close button. */
+export const uiText_close: IdentifyText = {
+  en: "Close",
+  es: "Cerrar",
+  pt: "Fechar",
+  ru: "Закрыть",
+  iw: "סגור",
+};

@@ -1,5 +1,5 @@
 import { el, listen, reset } from "../shared/element";
-import { isRtl, screenTextTag } from "./identify-text";
+import { isRtl, type ShownText, screenTextTag } from "./identify-text";
 import type { StatusStep, StatusView } from "./status-sequence";
 
 /** What the buttons of the no-connection state do. */
@@ -23,11 +23,15 @@ function buildSpinner(): HTMLElement {
   return el("span", { className: "spinner", attrs: { "aria-hidden": "true" } });
 }
 
-function buildButton(text: string, className: string, onClick: () => void, debugId: string): HTMLElement {
+function buildText(tag: "span" | "p" | "h1", className: string, shown: ShownText): HTMLElement {
+  return el(tag, { className, text: shown.text, attrs: { lang: shown.lang } });
+}
+
+function buildButton(shown: ShownText, className: string, onClick: () => void, debugId: string): HTMLElement {
   const button = el("button", {
     className: `button ${className} status-line__button`,
-    text,
-    attrs: { type: "button", "data-debug-id": debugId },
+    text: shown.text,
+    attrs: { type: "button", lang: shown.lang, "data-debug-id": debugId },
   });
   listen(button, "click", onClick);
   return button;
@@ -36,17 +40,13 @@ function buildButton(text: string, className: string, onClick: () => void, debug
 function render(line: HTMLElement, view: StatusView, actions: StatusLineActions): void {
   switch (view.kind) {
     case "message":
-      reset(
-        line,
-        el("span", { className: "status-line__text", text: view.text }),
-        view.spinner && buildSpinner(),
-      );
+      reset(line, buildText("span", "status-line__text", view.text), view.spinner && buildSpinner());
       break;
     case "no-internet":
       reset(
         line,
-        el("h1", { className: "status-line__heading", text: view.heading }),
-        el("p", { className: "status-line__text", text: view.line }),
+        buildText("h1", "status-line__heading", view.heading),
+        buildText("p", "status-line__text", view.line),
         buildButton(view.tryAgain, "button--primary", actions.onTryAgain, "try-again-button"),
         buildButton(view.workOffline, "button--neutral", actions.onWorkOffline, "work-offline-button"),
       );
@@ -54,8 +54,7 @@ function render(line: HTMLElement, view: StatusView, actions: StatusLineActions)
     case "ready":
       // The larger type stays for every later status.
       line.classList.add(READY_CLASS);
-      // This text exists in English only.
-      reset(line, el("span", { className: "status-line__text", text: view.text, attrs: { lang: "en" } }));
+      reset(line, buildText("span", "status-line__text", view.text));
       break;
     case "empty":
       reset(line);

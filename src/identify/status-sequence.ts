@@ -1,6 +1,5 @@
 import {
   type IdentifyText,
-  TAP_TO_IDENTIFY,
   uiText_checkUpdate,
   uiText_downloadUpdate,
   uiText_installUpdate,
@@ -8,22 +7,24 @@ import {
   uiText_noInternet,
   uiText_pleaseCheckInternet,
   uiText_preparCamera,
+  uiText_tapToIdentify,
   uiText_tryAgain,
   uiText_updateAvailable,
   uiText_workOffline,
 } from "./identify-catalogue";
+import type { ShownText } from "./identify-text";
 
-/** What the status line shows at one moment. */
+/** What the status line shows at one moment, each text with the language it is in. */
 export type StatusView =
-  | { readonly kind: "message"; readonly text: string; readonly spinner: boolean }
+  | { readonly kind: "message"; readonly text: ShownText; readonly spinner: boolean }
   | {
       readonly kind: "no-internet";
-      readonly heading: string;
-      readonly line: string;
-      readonly tryAgain: string;
-      readonly workOffline: string;
+      readonly heading: ShownText;
+      readonly line: ShownText;
+      readonly tryAgain: ShownText;
+      readonly workOffline: ShownText;
     }
-  | { readonly kind: "ready"; readonly text: string }
+  | { readonly kind: "ready"; readonly text: ShownText }
   | { readonly kind: "empty" };
 
 /** One view of a status, due `at` milliseconds after the status was set. */
@@ -35,7 +36,7 @@ export interface StatusStep {
 /** Delays of the update steps after the call: available, downloading, installing. */
 const UPDATE_STEP_TIMES = [1500, 2500, 5500] as const;
 
-function message(at: number, text: string, spinner = false): StatusStep {
+function message(at: number, text: ShownText, spinner = false): StatusStep {
   return { at, view: { kind: "message", text, spinner } };
 }
 
@@ -43,7 +44,7 @@ function message(at: number, text: string, spinner = false): StatusStep {
  * The steps a status shows, in time order, with every text looked up now (at the call). Any
  * status outside the known ones empties the line.
  */
-export function statusSteps(status: unknown, lookUp: (entry: IdentifyText) => string): StatusStep[] {
+export function statusSteps(status: unknown, lookUp: (entry: IdentifyText) => ShownText): StatusStep[] {
   switch (status) {
     case "config":
       return [message(0, lookUp(uiText_loadingConf), true)];
@@ -72,7 +73,7 @@ export function statusSteps(status: unknown, lookUp: (entry: IdentifyText) => st
         },
       ];
     case "loaded":
-      return [{ at: 0, view: { kind: "ready", text: TAP_TO_IDENTIFY } }];
+      return [{ at: 0, view: { kind: "ready", text: lookUp(uiText_tapToIdentify) } }];
     default:
       return [{ at: 0, view: { kind: "empty" } }];
   }

@@ -1,3 +1,5 @@
+import { uiText_noComponentsFound } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import { componentLabel } from "../projects/component-label";
 import { type FilteredComponent, filterComponents } from "../projects/project-progress";
 import { append, el, reset } from "../shared/element";
@@ -31,7 +33,10 @@ export function renderComponents(
 ): void {
   const components = context.project.components ?? [];
   if (components.length === 0) {
-    reset(list, el("p", { className: "message-box", id: "no-components", text: "No components found." }));
+    reset(
+      list,
+      el("p", { className: "message-box", id: "no-components", text: getUiText(uiText_noComponentsFound) }),
+    );
     return;
   }
   const entries = filterComponents(context.project, filter);

@@ -9,6 +9,6 @@ export function editingCrumbs(project: ProjectRecord, currentLabel: string): Cru
   return [
     { label: getUiText(uiText_myProjects), href: PROJECT_LIST_ADDRESS },
     { label: project.name ?? "", href: projectViewAddress(project.id ?? "") },
-    { label: currentLabel, href: "", lang: "en" },
+    { label: currentLabel, href: "" },
   ];
 }

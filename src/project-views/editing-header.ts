@@ -1,4 +1,6 @@
 import { navigateTo } from "../frame/navigation";
+import { uiText_backToProject } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import { projectViewAddress } from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
 import {
@@ -13,7 +15,7 @@ import {
  * slot of icon size at the end, so the middle stays centred; the type name comes in the user's language.
  */
 export function buildEditingProjectHeader(project: ProjectRecord, typeName: string): ProjectHeader {
-  const back = buildHeaderBackArrow("Back to project", () =>
+  const back = buildHeaderBackArrow(getUiText(uiText_backToProject), () =>
     navigateTo(projectViewAddress(project.id ?? "")),
   );
   back.setAttribute("data-debug-id", "project-back-button");

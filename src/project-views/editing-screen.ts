@@ -2,6 +2,7 @@ import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, startAfreshWhenRestored, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { initFrame, screenContent } from "../frame/screen-start";
 import { pageLanguage } from "../localization/document-language";
+import type { CatalogueEntry } from "../localization/ui-text";
 import { PROJECT_ID_PARAM } from "../projects/project-addresses";
 import { openNamedProject } from "../projects/project-lookup";
 import type { ProjectRecord } from "../projects/project-record";
@@ -16,6 +17,8 @@ import { buildProjectNotFound } from "./project-not-found";
 
 /** What sets one editing screen apart from the other. */
 interface EditingScreen {
+  /** The page's title. */
+  readonly title: CatalogueEntry;
   /** The trail's last entry, naming the screen. */
   readonly currentLabel: string;
   /** Class and id of the working area below the project header. */
@@ -44,9 +47,9 @@ function buildProjectViewFromJSON(content: HTMLElement, project: ProjectRecord |
   return header;
 }
 
-function init(project: ProjectRecord | null, currentLabel: string): void {
-  initFrame("projects");
-  breadcrumbsProjectView(project, currentLabel);
+function init(project: ProjectRecord | null, screen: EditingScreen): void {
+  initFrame("projects", screen.title);
+  breadcrumbsProjectView(project, screen.currentLabel);
 }
 
 /** The start-up of the structure editor and the reorder screen, which differ only in their work. */
@@ -56,7 +59,7 @@ export function startEditingScreen(screen: EditingScreen): void {
   const session = openNamedProject(getQueryParam(PROJECT_ID_PARAM));
   // A project deleted since this screen was left: Back passes over it.
   if (!session && stepPastWhenShownFromHistory()) return;
-  init(session?.record ?? null, screen.currentLabel);
+  init(session?.record ?? null, screen);
   const content = screenContent();
   if (!content) return;
   const header = buildProjectViewFromJSON(content, session?.record ?? null);

@@ -1,9 +1,20 @@
 import { createLabelledField } from "../frame/labelled-field";
+import {
+  uiText_actionName,
+  uiText_addAction,
+  uiText_addTask,
+  uiText_componentName,
+  uiText_deleteAction,
+  uiText_deleteTask,
+  uiText_taskName,
+} from "../localization/catalogue";
+import { type CatalogueEntry, getUiText } from "../localization/ui-text";
 import { componentLabel } from "../projects/component-label";
 import type { ActionRecord, ComponentRecord, SectionRecord, TaskRecord } from "../projects/project-record";
 import { copiesWithParts, el } from "../shared/element";
 import { buildIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
+import { shownSectionName } from "./section-label";
 
 // The editor's blocks: one piece per kind of entry, built once and copied for each entry drawn.
 // The debug ids are for the tests only; the editor finds its controls through the drawn entries.
@@ -13,8 +24,14 @@ function fieldDebugId(label: string): string {
   return `input-${label.toLowerCase().replace(/\s+/g, "-")}`;
 }
 
-/** An editor field: the labelled frame, drawn once per kind and copied. */
-function editorField(label: string): {
+/**
+ * An editor field: the labelled frame, drawn once per kind and copied. Its label is in the user's
+ * language; its debug id comes from the English label.
+ */
+function editorField(
+  label: CatalogueEntry,
+  englishLabel: string,
+): {
   frame: HTMLElement;
   label: HTMLLabelElement;
   input: HTMLInputElement;
@@ -24,11 +41,11 @@ function editorField(label: string): {
     frameId: "",
     labelId: "",
     inputId: "",
-    label,
+    label: getUiText(label),
     tracksFocus: false,
   });
   field.frame.classList.add("editor-field");
-  field.input.setAttribute("data-debug-id", fieldDebugId(label));
+  field.input.setAttribute("data-debug-id", fieldDebugId(englishLabel));
   return field;
 }
 
@@ -59,22 +76,24 @@ function deleteButton(text: string, debugId: string): HTMLButtonElement {
 }
 
 const componentCopies = copiesWithParts(() => {
-  const { frame, label, input } = editorField("Component Name");
+  const { frame, label, input } = editorField(uiText_componentName, "Component Name");
+  // Its suggested name is a component's name from the catalogue, which is English.
+  input.lang = "en";
   const card = el("section", { className: "editor-component card" }, frame);
   return { root: card, parts: { label, input } };
 });
 
 const sectionCopies = copiesWithParts(() => {
   const heading = el("h2", { className: "editor-section__name" });
-  const addTaskButton = iconTextButton("Add Task", "add-task-button");
+  const addTaskButton = iconTextButton(getUiText(uiText_addTask), "add-task-button");
   const block = el("div", { className: "editor-level editor-section" }, heading, addTaskButton);
   return { root: block, parts: { heading, addTask: addTaskButton } };
 });
 
 const taskCopies = copiesWithParts(() => {
-  const { frame, label, input } = editorField("Task Name");
-  const remove = deleteButton("Delete Task", "delete-task-button");
-  const addActionButton = iconTextButton("Add Action", "add-action-button");
+  const { frame, label, input } = editorField(uiText_taskName, "Task Name");
+  const remove = deleteButton(getUiText(uiText_deleteTask), "delete-task-button");
+  const addActionButton = iconTextButton(getUiText(uiText_addAction), "add-action-button");
   const actions = el("div", { className: "editor-level editor-actions" }, addActionButton);
   const block = el(
     "div",
@@ -86,8 +105,8 @@ const taskCopies = copiesWithParts(() => {
 });
 
 const actionCopies = copiesWithParts(() => {
-  const { frame, label, input } = editorField("Action Name");
-  const remove = deleteButton("Delete Action", "delete-action-button");
+  const { frame, label, input } = editorField(uiText_actionName, "Action Name");
+  const remove = deleteButton(getUiText(uiText_deleteAction), "delete-action-button");
   const row = el("div", { className: "editor-row editor-action" }, frame, remove);
   return { root: row, parts: { label, input, remove } };
 });
@@ -166,11 +185,9 @@ export function drawnAround(target: EventTarget | null): Drawn | undefined {
   return block ? drawnOf.get(block) : undefined;
 }
 
-/** The editor's drawing: where it is drawn, what is drawn for each component, and the names' language. */
+/** The editor's drawing: where it is drawn and what is drawn for each component. */
 export interface DrawnEditor {
   readonly tree: HTMLElement;
-  /** The page's language, which the project's own names (the section headings) are written in. */
-  readonly namesLanguage: string;
   components: DrawnComponent[];
 }
 
@@ -183,10 +200,9 @@ export function drawComponent(entry: ComponentRecord): DrawnComponent {
   return drawn;
 }
 
-export function drawSection(entry: SectionRecord, namesLanguage: string): DrawnSection {
+export function drawSection(entry: SectionRecord): DrawnSection {
   const { root, parts } = sectionCopies();
-  parts.heading.textContent = entry.name ?? "";
-  parts.heading.setAttribute("lang", namesLanguage);
+  parts.heading.textContent = shownSectionName(entry.name ?? "");
   const drawn: DrawnSection = {
     level: "section",
     entry,

@@ -51,7 +51,7 @@ function showInStep<E, D extends { entry: E; readonly element: HTMLElement }>(
   return result;
 }
 
-function updateComponent(drawn: DrawnComponent, entry: ComponentRecord, namesLanguage: string): void {
+function updateComponent(drawn: DrawnComponent, entry: ComponentRecord): void {
   drawn.entry = entry;
   showText(drawn.name, entry.name ?? "");
   const placeholder = catalogueName(entry);
@@ -61,7 +61,7 @@ function updateComponent(drawn: DrawnComponent, entry: ComponentRecord, namesLan
     entry.sections,
     drawn.element,
     null,
-    (section) => fullSection(section, namesLanguage),
+    (section) => fullSection(section),
     updateSection,
   );
 }
@@ -106,7 +106,7 @@ export function keepEditorInStep(editor: DrawnEditor, record: ProjectRecord): vo
     record.components,
     editor.tree,
     null,
-    (component) => fullComponent(component, editor.namesLanguage),
-    (item, component) => updateComponent(item, component, editor.namesLanguage),
+    (component) => fullComponent(component),
+    (item, component) => updateComponent(item, component),
   );
 }

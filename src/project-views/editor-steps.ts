@@ -20,13 +20,13 @@ export function* fillEditor(editor: DrawnEditor, record: ProjectRecord): Generat
     editor.components.push(drawn);
     editor.tree.appendChild(drawn.element);
     yield;
-    yield* fillComponent(drawn, editor.namesLanguage);
+    yield* fillComponent(drawn);
   }
 }
 
-function* fillComponent(component: DrawnComponent, namesLanguage: string): Generator<void> {
+function* fillComponent(component: DrawnComponent): Generator<void> {
   for (const entry of component.entry.sections) {
-    const drawn = drawSection(entry, namesLanguage);
+    const drawn = drawSection(entry);
     component.sections.push(drawn);
     component.element.appendChild(drawn.element);
     yield;
@@ -60,15 +60,15 @@ function drain(steps: Iterator<void>): void {
 }
 
 /** A component drawn at once with everything under it, not yet on the page. */
-export function fullComponent(entry: ComponentRecord, namesLanguage: string): DrawnComponent {
+export function fullComponent(entry: ComponentRecord): DrawnComponent {
   const drawn = drawComponent(entry);
-  drain(fillComponent(drawn, namesLanguage));
+  drain(fillComponent(drawn));
   return drawn;
 }
 
 /** A section drawn at once with everything under it, not yet on the page. */
-export function fullSection(entry: SectionRecord, namesLanguage: string): DrawnSection {
-  const drawn = drawSection(entry, namesLanguage);
+export function fullSection(entry: SectionRecord): DrawnSection {
+  const drawn = drawSection(entry);
   drain(fillSection(drawn));
   return drawn;
 }

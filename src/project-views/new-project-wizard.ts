@@ -1,3 +1,5 @@
+import { uiText_completeAllFields } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import { getComponentSuggestions } from "../projects/component-catalogue";
 import { buildNewProjectRecord } from "../projects/new-project-record";
 import type { ProjectRecord } from "../projects/project-record";
@@ -109,7 +111,7 @@ function moveComponent(wizard: Wizard, from: ComponentListMode, id: string, byKe
 function createProject({ state, view, services }: Wizard): void {
   const choices = completedChoices(state, view.nameText());
   if (!choices) {
-    services.alert("Please complete all fields.");
+    services.alert(getUiText(uiText_completeAllFields));
     return;
   }
   const record = buildNewProjectRecord(choices, services.now(), services.isKeyTaken);

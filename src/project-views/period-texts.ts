@@ -1,5 +1,6 @@
 import { uiText_doneTodayAt } from "../localization/catalogue";
 import { textInLanguage } from "../localization/catalogue-lookup";
+import { fillIn } from "../localization/ui-text";
 import { currentPeriod } from "../projects/recurrence";
 
 // When things were done and which period a count covers, in the page's language: the words come
@@ -50,7 +51,7 @@ export function doneAtText(at: Date, now: Date, language: string): string {
   const daysAgo = daysBetween(at, now);
   if (daysAgo === 0) {
     const time = dateFormat(language, "time").format(at);
-    return textInLanguage(uiText_doneTodayAt, language).replace("{time}", () => time);
+    return fillIn(textInLanguage(uiText_doneTodayAt, language), { time });
   }
   if (daysAgo === 1) return relativeFormat(language).format(-1, "day");
   return dateFormat(language, at.getFullYear() === now.getFullYear() ? "day" : "dayOfYear").format(at);

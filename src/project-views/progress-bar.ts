@@ -1,3 +1,5 @@
+import { uiText_doneOf, uiText_progress } from "../localization/catalogue";
+import { fillIn, getUiText } from "../localization/ui-text";
 import { type ActionCount, progressPercent } from "../projects/project-progress";
 import { copiesWithParts, el } from "../shared/element";
 
@@ -17,8 +19,7 @@ const newProgressBar = copiesWithParts(() => {
       className: "progress-bar",
       attrs: {
         role: "progressbar",
-        "aria-label": "Progress",
-        lang: "en",
+        "aria-label": getUiText(uiText_progress),
         "aria-valuemin": "0",
         "aria-valuemax": "100",
       },
@@ -35,7 +36,10 @@ export function createProgressBar(completed: number, total: number): ProgressBar
     const count: ActionCount = { completed: done, total: all };
     const percent = progressPercent(count);
     root.setAttribute("aria-valuenow", String(percent));
-    root.setAttribute("aria-valuetext", `${done} of ${all} done`);
+    root.setAttribute(
+      "aria-valuetext",
+      fillIn(getUiText(uiText_doneOf), { done: String(done), total: String(all) }),
+    );
     parts.fill.style.width = `${percent}%`;
   }
   show(completed, total);

@@ -1,3 +1,5 @@
+import { uiText_projectMenu } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import type { ProjectRecord } from "../projects/project-record";
 import { getProjectTypeIcon } from "../projects/project-types";
 import { el, listen } from "../shared/element";
@@ -19,16 +21,15 @@ export function buildIconSpacer(): HTMLElement {
 export function buildProjectMenuIcon(): HTMLButtonElement {
   return iconButton(icons.moreVertical, {
     className: "project-header__menu",
-    label: "Project menu",
-    english: true,
+    label: getUiText(uiText_projectMenu),
     id: PROJECT_MENU_ICON_ID,
     attrs: { "aria-haspopup": "menu", "aria-expanded": "false", "data-debug-id": PROJECT_MENU_ICON_ID },
   });
 }
 
-/** A back arrow for the header's start slot, named by an English label. */
+/** A back arrow for the header's start slot, named by its label. */
 export function buildHeaderBackArrow(label: string, onBack: () => void): HTMLButtonElement {
-  const button = iconButton(icons.arrowBack, { className: "project-header__back", label, english: true });
+  const button = iconButton(icons.arrowBack, { className: "project-header__back", label });
   listen(button, "click", onBack);
   return button;
 }

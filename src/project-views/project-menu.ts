@@ -3,6 +3,21 @@ import { createDropdownMenu, DropdownMenuItem, type DropdownMenuRecord } from ".
 import { createInputDialog } from "../frame/input-dialog";
 import { leaveFor, navigateTo } from "../frame/navigation";
 import {
+  uiText_cancel,
+  uiText_confirmDeleteProject,
+  uiText_delete,
+  uiText_deleteProject,
+  uiText_edit,
+  uiText_enterNewName,
+  uiText_export,
+  uiText_projectNameField,
+  uiText_rename,
+  uiText_renameProject,
+  uiText_reorder,
+  uiText_reports,
+} from "../localization/catalogue";
+import { fillIn, getUiText } from "../localization/ui-text";
+import {
   PROJECT_LIST_ADDRESS,
   projectEditAddress,
   projectReorderAddress,
@@ -46,35 +61,39 @@ function projectMenuItems(id: string, services: ProjectMenuServices): DropdownMe
   return [
     DropdownMenuItem.divider(),
     new DropdownMenuItem({
-      label: "Rename",
+      label: getUiText(uiText_rename),
       icon: "rename",
       debugId: "project-menu-rename",
       onClick: () => renameProjectDialog(services.currentProject(), services.renameProject),
     }),
     new DropdownMenuItem({
-      label: "Reorder",
+      label: getUiText(uiText_reorder),
       icon: "reorder",
       debugId: "project-menu-reorder",
       onClick: () => navigateTo(projectReorderAddress(id)),
     }),
     new DropdownMenuItem({
-      label: "Edit",
+      label: getUiText(uiText_edit),
       icon: "edit",
       debugId: "project-menu-edit",
       onClick: () => navigateTo(projectEditAddress(id)),
     }),
     DropdownMenuItem.divider(),
     // What these two produce is not settled yet; for now they only close the menu.
-    new DropdownMenuItem({ label: "Reports", icon: "reports", debugId: "project-menu-reports" }),
-    new DropdownMenuItem({ label: "Export", icon: "export", debugId: "project-menu-export" }),
     new DropdownMenuItem({
-      label: "Delete",
+      label: getUiText(uiText_reports),
+      icon: "reports",
+      debugId: "project-menu-reports",
+    }),
+    new DropdownMenuItem({ label: getUiText(uiText_export), icon: "export", debugId: "project-menu-export" }),
+    new DropdownMenuItem({
+      label: getUiText(uiText_delete),
       icon: "delete",
       debugId: "project-menu-delete",
       onClick: () => deleteProjectDialog(services.currentProject(), services.removeProject),
     }),
     DropdownMenuItem.divider(),
-    new DropdownMenuItem({ label: "Cancel", icon: "cancel", debugId: "project-menu-cancel" }),
+    new DropdownMenuItem({ label: getUiText(uiText_cancel), icon: "cancel", debugId: "project-menu-cancel" }),
   ];
 }
 
@@ -101,9 +120,9 @@ function renameProjectDialog(
   renameProject: ProjectMenuServices["renameProject"],
 ): void {
   createInputDialog({
-    title: "Rename Project",
-    label: "Project name",
-    placeholder: "Enter new name",
+    title: getUiText(uiText_renameProject),
+    label: getUiText(uiText_projectNameField),
+    placeholder: getUiText(uiText_enterNewName),
     value: project.name ?? "",
     onConfirm: (text) => {
       const name = text.trim();
@@ -120,10 +139,10 @@ function deleteProjectDialog(
 ): void {
   const name = project.name ?? "";
   createConfirmDialog({
-    title: "Delete Project",
-    message: `Are you sure you want to delete the project "${name}"? This action cannot be undone.`,
-    confirmLabel: "Delete Project",
-    cancelLabel: "Cancel",
+    title: getUiText(uiText_deleteProject),
+    message: fillIn(getUiText(uiText_confirmDeleteProject), { name }),
+    confirmLabel: getUiText(uiText_deleteProject),
+    cancelLabel: getUiText(uiText_cancel),
     onConfirm: () => {
       removeProject(project.id ?? "");
       leaveFor(PROJECT_LIST_ADDRESS);

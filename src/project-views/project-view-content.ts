@@ -170,7 +170,6 @@ export function buildProjectViewFromJSON(
       context = drawing(new Set());
       renderComponents(list, context, filter);
     },
-    texts.namesLanguage,
   );
   // Drawn before it joins the page, so that the page takes it in as one change.
   renderComponents(list, context, stored, firstScreenFirst);

@@ -1,5 +1,12 @@
-import { uiText_focusMovedAfterChange } from "../localization/catalogue";
-import { getUiText } from "../localization/ui-text";
+import {
+  uiText_components,
+  uiText_dragToReorder,
+  uiText_focusMovedAfterChange,
+  uiText_moveDown,
+  uiText_movedTo,
+  uiText_moveUp,
+} from "../localization/catalogue";
+import { fillIn, getUiText } from "../localization/ui-text";
 import { componentLabel } from "../projects/component-label";
 import {
   componentPath,
@@ -67,7 +74,7 @@ export function renderComponentList(context: EditingContext): (from: ProjectReco
   // The polite live region tells screen-reader users where a moved component went.
   const status = el("p", {
     className: "reorder-status visually-hidden",
-    attrs: { role: "status", "aria-live": "polite", lang: "en" },
+    attrs: { role: "status", "aria-live": "polite" },
   });
   const screen: ReorderScreen = { context, status, drawn: null };
   drawList(screen);
@@ -96,8 +103,6 @@ function drawAgainKeepingFocus(screen: ReorderScreen, from: ProjectRecord): void
   if (!list) return;
   list.tabIndex = -1;
   list.focus();
-  // A catalogue text, in the page's language, unlike the English move reports.
-  screen.status.removeAttribute("lang");
   screen.status.textContent = getUiText(uiText_focusMovedAfterChange);
 }
 
@@ -111,14 +116,13 @@ function focusedMoveButton(drawn: DrawnList | null): { index: number; direction:
 }
 
 function drawList(screen: ReorderScreen): void {
-  const { project, container, namesLanguage } = screen.context;
+  const { project, container } = screen.context;
   const total = project.components.length;
   const list = el("ol", {
     className: "reorder-list",
-    attrs: { "data-debug-id": "reorder-list", "aria-label": "Components", lang: "en" },
+    attrs: { "data-debug-id": "reorder-list", "aria-label": getUiText(uiText_components) },
   });
-  // The list's own labels are English; the component names are the project's own.
-  const rows = project.components.map((component, index) => buildRow(component, index, total, namesLanguage));
+  const rows = project.components.map((component, index) => buildRow(component, index, total));
   const drawn: DrawnList = { list, rows };
   reset(
     list,
@@ -132,7 +136,7 @@ function drawList(screen: ReorderScreen): void {
   reset(container, list, screen.status);
 }
 
-function buildRow(component: ComponentRecord, index: number, total: number, ownLanguage: string): DrawnRow {
+function buildRow(component: ComponentRecord, index: number, total: number): DrawnRow {
   const label = rowLabel(component);
   const moveButton = (direction: "up" | "down", disabled: boolean) =>
     el(
@@ -141,7 +145,9 @@ function buildRow(component: ComponentRecord, index: number, total: number, ownL
         className: "icon-button reorder-row__move",
         attrs: {
           type: "button",
-          "aria-label": `Move ${label} ${direction}`,
+          "aria-label": fillIn(getUiText(direction === "up" ? uiText_moveUp : uiText_moveDown), {
+            name: label,
+          }),
           "data-move": direction,
           "data-debug-id": `reorder-move-${direction}`,
           ...(disabled ? { "aria-disabled": "true" } : {}),
@@ -157,11 +163,14 @@ function buildRow(component: ComponentRecord, index: number, total: number, ownL
       className: "reorder-row card",
       attrs: { draggable: "true", "data-reorder-index": String(index), "data-debug-id": "reorder-row" },
     },
-    el("span", { className: "reorder-row__name", text: label, attrs: { lang: ownLanguage } }),
+    el("span", { className: "reorder-row__name", text: label }),
     el("span", { className: "reorder-row__moves" }, up, down),
     el(
       "span",
-      { className: "reorder-row__handle", attrs: { title: "Drag to reorder", "aria-hidden": "true" } },
+      {
+        className: "reorder-row__handle",
+        attrs: { title: getUiText(uiText_dragToReorder), "aria-hidden": "true" },
+      },
       copyIcon(icons.dragHandle, 24),
     ),
   );
@@ -179,8 +188,11 @@ function moveComponent(screen: ReorderScreen, from: number, to: number): boolean
   const ontoPath = componentPath(context.project, target);
   if (!fromPath || !ontoPath || !context.change(moveComponentOnto(fromPath, ontoPath))) return false;
   drawList(screen);
-  screen.status.lang = "en";
-  screen.status.textContent = `${rowLabel(moved)} moved to position ${to + 1} of ${components.length}.`;
+  screen.status.textContent = fillIn(getUiText(uiText_movedTo), {
+    name: rowLabel(moved),
+    position: String(to + 1),
+    total: String(components.length),
+  });
   return true;
 }
 

@@ -6,6 +6,7 @@ import { copyIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
 import { periodText } from "./period-texts";
 import type { ProjectViewContext } from "./project-view-context";
+import { shownSectionName } from "./section-label";
 import { type SectionCountSlot, updateSectionProgress } from "./section-progress";
 import { createTaskElement, type TaskElement } from "./task-element";
 
@@ -39,7 +40,7 @@ export function buildSectionBlock(section: SectionRecord, context: ProjectViewCo
         "data-debug-id": "section-header",
       },
     },
-    el("span", { className: "section-header__name", text: label, attrs: { dir: "auto" } }),
+    el("span", { className: "section-header__name", text: shownSectionName(label), attrs: { dir: "auto" } }),
     period,
     count,
     sign,

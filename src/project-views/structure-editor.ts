@@ -1,3 +1,5 @@
+import { uiText_confirmDeleteAction, uiText_confirmDeleteTask } from "../localization/catalogue";
+import { getUiText } from "../localization/ui-text";
 import {
   actionPath,
   addAction,
@@ -29,10 +31,6 @@ import { fillEditor } from "./editor-steps";
 // The editor draws every level of the project, so a large one holds thousands of fields. They are
 // drawn once, from copies of one piece per kind, and kept in step with the record afterwards:
 // a change touches only the fields and blocks whose entries changed, and the focus and caret stay.
-
-const DELETE_TASK_QUESTION =
-  "Are you sure you want to delete this task?\nThis will also delete all actions within it.";
-const DELETE_ACTION_QUESTION = "Are you sure you want to delete this action?";
 
 // The start-up draws its first screen's steps (a step is about one field) at once; the rest
 // follows in tasks of a few milliseconds, so the screen shows and answers at once.
@@ -136,7 +134,7 @@ function press(editor: Editor, button: HTMLElement): void {
       },
     );
   } else if (drawn?.level === "task" && button === drawn.remove) {
-    if (!window.confirm(DELETE_TASK_QUESTION)) return;
+    if (!window.confirm(getUiText(uiText_confirmDeleteTask))) return;
     const { entry, section } = drawn;
     const sectionEntry = section.entry;
     changeStructure(
@@ -146,7 +144,7 @@ function press(editor: Editor, button: HTMLElement): void {
       () => ({ entry: sectionEntry, slot: "addTask" }),
     );
   } else if (drawn?.level === "action" && button === drawn.remove) {
-    if (!window.confirm(DELETE_ACTION_QUESTION)) return;
+    if (!window.confirm(getUiText(uiText_confirmDeleteAction))) return;
     const { entry, task } = drawn;
     const taskEntry = task.entry;
     changeStructure(
@@ -165,12 +163,10 @@ function press(editor: Editor, button: HTMLElement): void {
  * the field keeps the focus.
  */
 export function startEditor(context: EditingContext): (from: ProjectRecord) => void {
-  // The editor's labels, buttons and suggested names are English in every language.
-  const tree = el("div", { className: "structure-editor", attrs: { lang: "en" } });
+  const tree = el("div", { className: "structure-editor" });
   const editor: Editor = {
     context,
     tree,
-    namesLanguage: context.namesLanguage,
     components: [],
     drawing: null,
   };

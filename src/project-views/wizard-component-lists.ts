@@ -1,3 +1,10 @@
+import {
+  uiText_addComponent,
+  uiText_noAvailableComponents,
+  uiText_noComponentsAdded,
+  uiText_removeComponent,
+} from "../localization/catalogue";
+import { type CatalogueEntry, getUiText } from "../localization/ui-text";
 import type { ComponentData } from "../projects/component-catalogue";
 import { getComponentName } from "../projects/component-catalogue";
 import { childHolding, el, listen, reset } from "../shared/element";
@@ -10,21 +17,28 @@ export type ComponentListMode = "chosen" | "available";
 /** What differs between the two lists. */
 const MODES: Record<
   ComponentListMode,
-  { empty: string; itemClass: string; buttonClass: string; action: string; debug: string; icon: IconPicture }
+  {
+    empty: CatalogueEntry;
+    itemClass: string;
+    buttonClass: string;
+    action: CatalogueEntry;
+    debug: string;
+    icon: IconPicture;
+  }
 > = {
   chosen: {
-    empty: "No components added.",
+    empty: uiText_noComponentsAdded,
     itemClass: "component-item",
     buttonClass: "component-item__button--remove",
-    action: "Remove component",
+    action: uiText_removeComponent,
     debug: "remove-component-",
     icon: icons.minusCircle,
   },
   available: {
-    empty: "No available components.",
+    empty: uiText_noAvailableComponents,
     itemClass: "component-item component-item--available",
     buttonClass: "component-item__button--add",
-    action: "Add component",
+    action: uiText_addComponent,
     debug: "add-component-",
     icon: icons.plusCircle,
   },
@@ -51,14 +65,15 @@ export interface ComponentList {
 function buildRow(component: ComponentData, mode: ComponentListMode): ComponentRow {
   const look = MODES[mode];
   const name = getComponentName(component.id);
+  const action = getUiText(look.action);
   const button = el(
     "button",
     {
       className: `component-item__button ${look.buttonClass} icon-button`,
       attrs: {
         type: "button",
-        title: look.action,
-        "aria-label": `${look.action} ${name}`,
+        title: action,
+        "aria-label": `${action} ${name}`,
         "data-component-id": component.id,
         "data-debug-id": `${look.debug}${component.id}`,
       },
@@ -68,7 +83,8 @@ function buildRow(component: ComponentData, mode: ComponentListMode): ComponentR
   const item = el(
     "li",
     { className: look.itemClass },
-    el("span", { className: "component-item__name", text: name, attrs: { dir: "auto" } }),
+    // The catalogue's component names are English in every language.
+    el("span", { className: "component-item__name", text: name, attrs: { dir: "auto", lang: "en" } }),
     button,
   );
   // An offered item is a tap target as a whole, so it carries its component too.
@@ -105,7 +121,7 @@ export function buildComponentList(
     show(components) {
       rows = components.map((component) => buildRow(component, mode));
       if (rows.length === 0)
-        reset(element, el("li", { className: "component-list__empty", text: MODES[mode].empty }));
+        reset(element, el("li", { className: "component-list__empty", text: getUiText(MODES[mode].empty) }));
       else
         reset(
           element,

@@ -1,4 +1,15 @@
 import { createLabelledField } from "../frame/labelled-field";
+import {
+  uiText_availableComponents,
+  uiText_back,
+  uiText_createProject,
+  uiText_next,
+  uiText_selectComponents,
+  uiText_stepOf,
+  uiText_typeHasNoComponents,
+  uiText_yourComponents,
+} from "../localization/catalogue";
+import { fillIn, getUiText } from "../localization/ui-text";
 import type { ComponentData } from "../projects/component-catalogue";
 import { getProjectTypeIcon, projectTypes } from "../projects/project-types";
 import type { WizardStep, WizardSummary } from "../projects/wizard-state";
@@ -50,8 +61,6 @@ export interface WizardView {
   refocus(from: ComponentListMode, index: number): void;
 }
 
-const COMPONENTS_INSTRUCTION = "Select components to include in your project.";
-const NO_COMPONENTS_NOTE = "This type offers no components yet. Go Back to choose another type.";
 const STEP_COUNT = 3;
 
 /** A step button; a forward arrow reads best after its label, the others before it. */
@@ -107,25 +116,25 @@ function buildButtonRow(): {
   create: HTMLButtonElement;
 } {
   const back = stepButton(
-    "Back",
+    getUiText(uiText_back),
     "back-button",
     buildIcon(icons.arrowBack, 20),
     "button--neutral wizard-button--back",
   );
   const next = stepButton(
-    "Next",
+    getUiText(uiText_next),
     "next-button",
     buildIcon(icons.arrowForward, 20),
     "button--primary wizard-button--next",
     true,
   );
   const create = stepButton(
-    "Create Project",
+    getUiText(uiText_createProject),
     "create-project-button",
     buildIcon(icons.check, 20),
     "button--primary wizard-button--create",
   );
-  const element = el("div", { className: "wizard-buttons", attrs: { lang: "en" } }, back, next, create);
+  const element = el("div", { className: "wizard-buttons" }, back, next, create);
   return { element, back, next, create };
 }
 
@@ -144,19 +153,26 @@ function buildComponentStep(handlers: WizardHandlers): {
     chosen: list("chosen", "your-components", "your-components-heading"),
     available: list("available", "available-components", "available-components-heading"),
   };
-  const note = el("p", { className: "component-note", id: "no-components-note", text: NO_COMPONENTS_NOTE });
+  const note = el("p", {
+    className: "component-note",
+    id: "no-components-note",
+    text: getUiText(uiText_typeHasNoComponents),
+  });
   note.hidden = true;
-  // The component step and the step buttons are English in every language.
   const element = el(
     "section",
-    { className: "wizard-step", id: "step-components", attrs: { lang: "en" } },
-    el("h2", { className: "component-heading", id: "your-components-heading", text: "Your Components" }),
+    { className: "wizard-step", id: "step-components" },
+    el("h2", {
+      className: "component-heading",
+      id: "your-components-heading",
+      text: getUiText(uiText_yourComponents),
+    }),
     lists.chosen.element,
     el("hr", { className: "component-rule" }),
     el("h2", {
       className: "component-heading",
       id: "available-components-heading",
-      text: "Available Components",
+      text: getUiText(uiText_availableComponents),
     }),
     lists.available.element,
     note,
@@ -198,11 +214,7 @@ export function buildWizardView(
   handlers: WizardHandlers,
 ): WizardView {
   const summary = buildSummary();
-  const stepCount = el("p", {
-    className: "wizard-step-count",
-    id: "wizard-step-count",
-    attrs: { lang: "en" },
-  });
+  const stepCount = el("p", { className: "wizard-step-count", id: "wizard-step-count" });
   const instructions = el("p", {
     className: "wizard-instructions",
     id: "wizard-instructions",
@@ -269,13 +281,10 @@ function showStepIn(parts: WizardParts, texts: WizardTexts, step: WizardStep): v
   const instructionTexts: Record<WizardStep, string> = {
     1: texts.selectProjectType,
     2: texts.enterName,
-    3: COMPONENTS_INSTRUCTION,
+    3: getUiText(uiText_selectComponents),
   };
-  stepCount.textContent = `Step ${step} of ${STEP_COUNT}`;
+  stepCount.textContent = fillIn(getUiText(uiText_stepOf), { step: String(step), total: String(STEP_COUNT) });
   instructions.textContent = instructionTexts[step];
-  // Only the components step's instruction is ours, in English; the others come from the catalogue.
-  if (step === 3) instructions.lang = "en";
-  else instructions.removeAttribute("lang");
 }
 
 function wizardVerbs(texts: WizardTexts, parts: WizardParts): WizardView {

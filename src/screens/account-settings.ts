@@ -16,6 +16,7 @@ import { tellSaveFailed } from "../frame/save-failed";
 import { initFrame, startScreen } from "../frame/screen-start";
 import { Toast } from "../frame/toast";
 import {
+  uiText_account,
   uiText_accountSettings,
   uiText_enterYourName,
   uiText_preferredLanguage,
@@ -23,8 +24,10 @@ import {
   uiText_saved,
   uiText_username,
 } from "../localization/catalogue";
+import { getDeviceLang } from "../localization/device-language";
 import { pageLanguage } from "../localization/document-language";
 import { choiceForStored, LANGUAGE_CHOICES } from "../localization/language-choices";
+import { loadTexts } from "../localization/text-files";
 import { getUiText } from "../localization/ui-text";
 import { listen } from "../shared/element";
 
@@ -58,7 +61,7 @@ function initUiText(): void {
 }
 
 function init(): void {
-  initFrame("account-settings");
+  initFrame("account-settings", uiText_account);
   generateBackHeader(getUiText(uiText_accountSettings), "dashboard");
   initUiText();
 }
@@ -86,8 +89,11 @@ function savePreferredLanguage(): void {
     selectLanguage(current, choiceForStored(loadPreferredLanguage()));
     return;
   }
-  main();
-  toastOutcome(outcome);
+  // The new language's texts come first: the screen is drawn again once they are there.
+  void loadTexts(getDeviceLang()).then(() => {
+    main();
+    toastOutcome(outcome);
+  });
 }
 
 /** "Saved", in the language the screen is in now (after a change of language, the new one). */

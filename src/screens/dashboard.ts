@@ -1,11 +1,19 @@
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
+import { applyArticlePanelTexts } from "../garden/article-panel";
 import { companionPlantingGuide } from "../garden/companion-planting-guide";
 import { initCompanionPlantingGuide } from "../garden/companion-tip";
 import { buildFrostTracker, type FrostCard } from "../garden/frost-card-view";
 import { FROST_LOCATION_KEY, FROST_LOCATIONS } from "../garden/frost-locations";
 import { createFrostTracker, type FrostPlaceStore } from "../garden/frost-tracker";
 import { buildModuleCard } from "../garden/module-card";
-import { uiText_dashboard, uiText_identifyPlant } from "../localization/catalogue";
+import {
+  uiText_companionCardDescription,
+  uiText_companionPlantingGuide,
+  uiText_dashboard,
+  uiText_frostCardDescription,
+  uiText_frostTracker,
+  uiText_identifyPlant,
+} from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { callBridge } from "../shared/android-bridge";
 import { el, listen } from "../shared/element";
@@ -15,9 +23,10 @@ import { readStored, writeStored } from "../shared/local-store";
 
 const IDENTIFY_LABEL_ID = "identify-plant-label";
 const TIP_AREA_ID = "companion-tip";
+const BOTTOM_PANEL_ID = "bottom-panel";
 
 function init(): void {
-  initFrame("dashboard");
+  initFrame("dashboard", uiText_dashboard);
 }
 
 /** The parts of the dashboard that are filled after it is built. */
@@ -56,16 +65,18 @@ function buildContent(): DashboardParts | null {
     buildModuleCard(
       {
         icon: icons.companionGuide,
-        title: "Companion Planting Guide",
-        line: "Helps boost yield and deter pests through strategic plant pairings.",
+        title: getUiText(uiText_companionPlantingGuide),
+        line: getUiText(uiText_companionCardDescription),
+        inPageLanguage: true,
       },
       tipArea,
     ),
     buildModuleCard(
       {
         icon: icons.frost,
-        title: "Frost Tracker",
-        line: "Key for timing planting and protecting crops in cold climates.",
+        title: getUiText(uiText_frostTracker),
+        line: getUiText(uiText_frostCardDescription),
+        inPageLanguage: true,
       },
       frostCard.root,
     ),
@@ -73,9 +84,12 @@ function buildContent(): DashboardParts | null {
   return { identifyLabel, tipArea, frostCard };
 }
 
-/** The one label of the screen that follows the app's language. */
+/** The identify button's label, and the bottom panel's name and label, which the page has in English. */
 function initUiText(label: HTMLElement): void {
   label.textContent = getUiText(uiText_identifyPlant);
+  // The host may have drawn into the panel already; its texts are set here either way.
+  const panel = document.getElementById(BOTTOM_PANEL_ID);
+  if (panel) applyArticlePanelTexts(panel);
 }
 
 function main(): void {

@@ -1,9 +1,11 @@
 // The identify start screen: the host reports its progress through changeStatus until the camera is ready.
 
-import { lookUpText } from "../identify/identify-text";
+import { uiText_popularPlants, uiText_tapToIdentify } from "../identify/identify-catalogue";
+import { lookUpShownText } from "../identify/identify-text";
 import { bindMainPicture } from "../identify/main-picture";
 import { drawPopularPlants } from "../identify/popular-plants-strip";
 import { startWhenReady } from "../identify/screen-ready";
+import { showText } from "../identify/shown-text-element";
 import { createStatusLine, supportRtl } from "../identify/status-line";
 import { statusSteps } from "../identify/status-sequence";
 import { callBridge } from "../shared/android-bridge";
@@ -27,11 +29,13 @@ function main(): void {
   const mainPicture = bindMainPicture(required("main-picture"));
 
   supportRtl(statusElement);
+  showText(required("popular-plants-title"), lookUpShownText(uiText_popularPlants));
   drawPopularPlants(required("popular-plants-strip"));
 
   window.changeStatus = (status: string) => {
-    statusLine.play(statusSteps(status, (entry) => lookUpText(entry)));
-    if (status === "loaded") mainPicture.turnIntoCameraButton(openCamera);
+    statusLine.play(statusSteps(status, (entry) => lookUpShownText(entry)));
+    if (status === "loaded")
+      mainPicture.turnIntoCameraButton(lookUpShownText(uiText_tapToIdentify), openCamera);
   };
 }
 

@@ -1,7 +1,11 @@
 import { placeBreadcrumb } from "../frame/breadcrumbs";
 import { getQueryParam, startAfreshWhenRestored, stepPastWhenShownFromHistory } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
-import { uiText_focusMovedAfterChange, uiText_myProjects } from "../localization/catalogue";
+import {
+  uiText_focusMovedAfterChange,
+  uiText_myProjects,
+  uiText_projectView,
+} from "../localization/catalogue";
 import { pageLanguage } from "../localization/document-language";
 import { getUiText } from "../localization/ui-text";
 import { showOutcome } from "../project-views/change-outcome";
@@ -35,7 +39,7 @@ function breadcrumbsProjectView(): void {
 }
 
 function init(): void {
-  initFrame("projects");
+  initFrame("projects", uiText_projectView);
   breadcrumbsProjectView();
 }
 

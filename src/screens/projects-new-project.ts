@@ -16,7 +16,7 @@ import { isProjectIdTaken, saveProject } from "../projects/project-store";
 import { getProjectTypeName } from "../projects/project-types";
 
 function init(): void {
-  initFrame("projects-new-project");
+  initFrame("projects-new-project", uiText_newProject);
   placeBreadcrumb([
     { label: getUiText(uiText_myProjects), href: PROJECT_LIST_ADDRESS },
     { label: getUiText(uiText_newProject), href: "" },

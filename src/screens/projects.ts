@@ -116,7 +116,7 @@ function initUiText(parts: ProjectsContent): void {
 }
 
 function init(): void {
-  initFrame("projects");
+  initFrame("projects", uiText_myProjects);
 }
 
 function main(): void {

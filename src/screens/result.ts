@@ -1,8 +1,11 @@
 // The identification result screen: the articles about the plant the host recognised, in a bottom panel.
 
 import { drawLinks } from "../identify/draw-links";
+import { uiText_articles, uiText_close } from "../identify/identify-catalogue";
+import { getScreenLanguage, lookUpShownText } from "../identify/identify-text";
 import { ensureLinkBridge } from "../identify/local-bridge";
 import { startWhenReady } from "../identify/screen-ready";
+import { nameWith, showText } from "../identify/shown-text-element";
 import { callBridge } from "../shared/android-bridge";
 import { listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
@@ -15,9 +18,14 @@ function required(id: string): HTMLElement {
 }
 
 function main(): void {
+  // Asked once, before the stand-in bridge is put in place: it has no language to answer.
+  const language = getScreenLanguage();
+  showText(required("links-panel-name"), lookUpShownText(uiText_articles, language));
+  const closeButton = required("close-button");
+  nameWith(closeButton, lookUpShownText(uiText_close, language));
+
   ensureLinkBridge();
   const list = required("links-list");
-  const closeButton = required("close-button");
   closeButton.append(buildIcon(icons.circledCross, 28));
   listen(closeButton, "click", () => callBridge("finish", "Android finish failed:"));
 

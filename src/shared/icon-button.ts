@@ -3,10 +3,8 @@ import { buildIcon, type IconPicture } from "./icon";
 
 interface IconButtonOptions {
   readonly className: string;
-  /** The button's accessible name: it shows no text of its own. */
+  /** The button's accessible name, in the page's language: it shows no text of its own. */
   readonly label: string;
-  /** Marks the name as English where it is not looked up in the catalogue. */
-  readonly english?: boolean;
   readonly id?: string;
   readonly attrs?: Readonly<Record<string, string>>;
 }
@@ -14,7 +12,6 @@ interface IconButtonOptions {
 /** A button that shows only an icon, named for assistive technology by its label. */
 export function iconButton(picture: IconPicture, options: IconButtonOptions): HTMLButtonElement {
   const attrs: Record<string, string> = { type: "button", "aria-label": options.label };
-  if (options.english) attrs.lang = "en";
   return el(
     "button",
     { className: `${options.className} icon-button`, id: options.id, attrs: { ...attrs, ...options.attrs } },

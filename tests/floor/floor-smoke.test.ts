@@ -8,6 +8,7 @@ import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { frostFixture } from "../../bench/frost-fixture.mjs";
 import { projectRecord } from "../../bench/project-fixture.mjs";
+import { uiText_all } from "../../src/localization/catalogue";
 import { distDir, FORECAST_HOSTS, SCREENS } from "../../tools/site.mjs";
 import { fakeBridge } from "../screens/support/fake-bridge";
 import { SETTLE_ARGUMENTS, stillForFrames } from "../screens/support/settle-rule";
@@ -70,7 +71,11 @@ describe.skipIf(unavailable !== null)("the screens on the floor engine", () => {
   });
 
   /** A fresh page on `screen` with the seeded store and a fake bridge, collecting its errors. */
-  async function open(screen: string, query?: string): Promise<{ page: Page; errors: string[] }> {
+  async function open(
+    screen: string,
+    query?: string,
+    language = "en",
+  ): Promise<{ page: Page; errors: string[] }> {
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(String(error)));
@@ -95,12 +100,15 @@ describe.skipIf(unavailable !== null)("the screens on the floor engine", () => {
       } else void request.abort();
     });
     await page.evaluateOnNewDocument(fakeBridge, { deviceLanguage: "en" });
-    await page.evaluateOnNewDocument((entries: Record<string, string>) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, store);
+    await page.evaluateOnNewDocument(
+      (entries: Record<string, string>) => {
+        if (sessionStorage.getItem("seeded")) return;
+        sessionStorage.setItem("seeded", "1");
+        localStorage.clear();
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { ...store, preferredLanguage: language },
+    );
     await page.goto(screenAddress(screen, query));
     await page
       .waitForFunction(() => performance.getEntriesByName("screen-started").length > 0, { timeout: 15_000 })
@@ -167,6 +175,14 @@ describe.skipIf(unavailable !== null)("the screens on the floor engine", () => {
     await page.click('[data-debug-id="project-menu-icon"]');
     await page.waitForSelector('[role="menu"]', { visible: true });
     expect(await page.$$eval('[role="menuitem"]', (items) => items.length)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test("a German user's screen loads its texts and says its periods and times in German", async () => {
+    const { page, errors } = await open("project-view", undefined, "de");
+    expect(await page.$eval(".section-filter__button", (button) => button.textContent)).toBe(uiText_all.de);
+    expect(await page.$eval(".section-header__period", (period) => period.textContent)).toBe("heute");
     expect(errors).toEqual([]);
     await page.close();
   });

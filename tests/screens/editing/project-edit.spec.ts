@@ -155,7 +155,7 @@ test.describe("the structure editor", () => {
     {
       what: "task",
       button: "Delete Task",
-      question: "Are you sure you want to delete this task?\nThis will also delete all actions within it.",
+      question: "Are you sure you want to delete this task? This will also delete all actions within it.",
       remaining: (p: ReturnType<typeof kitchenProject>) =>
         p.components[0]?.sections[0]?.tasks.map((t) => t.id),
       after: ["mop_floor"],

@@ -1,5 +1,19 @@
 import type { Page } from "@playwright/test";
 import {
+  uiText_adImage,
+  uiText_ads,
+  uiText_articles,
+  uiText_badCompanions,
+  uiText_companionCardDescription,
+  uiText_companionPlantingGuide,
+  uiText_frostCardDescription,
+  uiText_frostTracker,
+  uiText_goodCompanions,
+  uiText_learnMoreCompanion,
+  uiText_none,
+  uiText_tip,
+} from "../../../src/localization/catalogue";
+import {
   answerManyLinks,
   bridgeCalls,
   expect,
@@ -139,6 +153,44 @@ test.describe("dashboard", () => {
       );
     });
   }
+
+  test("a German user reads the cards, the tip's labels and the panel's texts from the catalogue", async ({
+    page,
+    logs,
+  }) => {
+    // Compared with the entries, whatever their German is today; the guide's plant texts stay English.
+    const de = "de";
+    const oneBanner = JSON.stringify({ links: JSON.parse(THREE_LINKS).links.slice(0, 1) });
+    await seedStore(page, { preferredLanguage: de });
+    await installBridge(page, { linksDashboard: oneBanner });
+    await fixRandom(page, 30.5 / 32);
+    await page.goto(screenUrl("dashboard"));
+    await expect(page.locator("html")).toHaveAttribute("lang", de);
+    await expect(page.locator(".module-card__title")).toHaveText([
+      uiText_companionPlantingGuide[de],
+      uiText_frostTracker[de],
+    ]);
+    await expect(page.locator(".module-card__line")).toHaveText([
+      uiText_companionCardDescription[de],
+      uiText_frostCardDescription[de],
+    ]);
+    const tip = page.locator(".companion-tip");
+    await expect(tip.locator(".companion-tip__title")).toHaveText("Fennel");
+    await expect(tip.locator("p")).toHaveText([
+      `💚 ${uiText_goodCompanions[de]} ${uiText_none[de]}`,
+      `⚠️ ${uiText_badCompanions[de]} Most vegetables including beans, tomatoes, and peas`,
+      `💡 ${uiText_tip[de]} Grow it in a bed of its own or in a pot, away from the vegetable plot.`,
+    ]);
+    await expect(tip.locator(".companion-tip__more")).toHaveText(uiText_learnMoreCompanion[de]);
+
+    await expect(page.locator(PANEL)).toHaveAttribute("aria-label", uiText_articles[de]);
+    await page.evaluate(() => window.drawArticleBanner?.());
+    await expect(page.locator(PANEL)).toBeVisible();
+    await expect(page.locator(`${PANEL} .bottom-panel__label`)).toHaveText(uiText_ads[de]);
+    await expect(page.locator(PANEL)).toHaveAttribute("aria-label", uiText_articles[de]);
+    await expect(page.locator(`${LINKS_AREA} img`)).toHaveAttribute("alt", uiText_adImage[de]);
+    expect(faults(logs)).toEqual([]);
+  });
 
   test("the tip's link opens the plant's entry in the guide", async ({ page, logs }) => {
     await fixRandom(page, 4.5 / 32);

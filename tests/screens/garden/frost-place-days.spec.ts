@@ -16,7 +16,8 @@ async function shownResults(page: Page): Promise<string[]> {
 }
 
 // Each place at an hour when its own date is not UTC's, in the device's zone of that place. The
-// requests ask for UTC dates; the service answers them as the place's dates with its offset.
+// requests ask for UTC dates; the service answers them as the place's dates with its offset. The
+// card shows each date as that calendar day, whatever the device's zone.
 const places: Array<{
   place: string;
   value: string;
@@ -34,7 +35,7 @@ const places: Array<{
     now: "2026-06-15T20:00:00Z",
     offsetSeconds: 43_200,
     minima: { "2026-06-15": -2, "2026-06-18": -1 },
-    shown: ["2026-06-15", "2026-06-18", "2026-06-18 (-1°C)"],
+    shown: ["Jun 15, 2026", "Jun 18, 2026", "Jun 18, 2026 (-1°C)"],
   },
   {
     place: "Tokyo, a day ahead of UTC",
@@ -43,7 +44,7 @@ const places: Array<{
     now: "2026-01-10T18:00:00Z",
     offsetSeconds: 32_400,
     minima: { "2026-01-10": -1, "2026-01-12": 0.5, "2026-01-13": -2 },
-    shown: ["2026-01-10", "2026-01-13", "2026-01-12 (0.5°C)"],
+    shown: ["Jan 10, 2026", "Jan 13, 2026", "Jan 12, 2026 (0.5°C)"],
   },
   {
     place: "Kiritimati, fourteen hours ahead of UTC",
@@ -52,7 +53,7 @@ const places: Array<{
     now: "2026-01-10T12:00:00Z",
     offsetSeconds: 50_400,
     minima: { "2026-01-10": -1, "2026-01-12": -1 },
-    shown: ["2026-01-10", "2026-01-12", "2026-01-12 (-1°C)"],
+    shown: ["Jan 10, 2026", "Jan 12, 2026", "Jan 12, 2026 (-1°C)"],
   },
   {
     // 19:00 on 9 January there: the 10th is still to come, a forecast, never the last frost.
@@ -62,7 +63,7 @@ const places: Array<{
     now: "2026-01-10T05:00:00Z",
     offsetSeconds: -36_000,
     minima: { "2026-01-02": -1, "2026-01-10": -3 },
-    shown: ["2026-01-02", "2026-01-10", "2026-01-10 (-3°C)"],
+    shown: ["Jan 2, 2026", "Jan 10, 2026", "Jan 10, 2026 (-3°C)"],
   },
   {
     place: "Adak, a day behind UTC",
@@ -71,7 +72,7 @@ const places: Array<{
     now: "2026-01-10T08:00:00Z",
     offsetSeconds: -36_000,
     minima: { "2025-12-20": -1, "2026-01-10": -4 },
-    shown: ["2025-12-20", "2026-01-10", "2026-01-10 (-4°C)"],
+    shown: ["Dec 20, 2025", "Jan 10, 2026", "Jan 10, 2026 (-4°C)"],
   },
   {
     // Without the offset nothing tells the place's day: every day answered counts, as sent.
@@ -81,7 +82,7 @@ const places: Array<{
     now: "2026-06-15T20:00:00Z",
     offsetSeconds: undefined,
     minima: { "2026-06-15": -2, "2026-06-18": -1 },
-    shown: ["2026-06-15", "2026-06-15", "2026-06-15 (-2°C)"],
+    shown: ["Jun 15, 2026", "Jun 15, 2026", "Jun 15, 2026 (-2°C)"],
   },
 ];
 

@@ -1,5 +1,19 @@
 import type { Page } from "@playwright/test";
 import {
+  uiText_frostLoadError,
+  uiText_frostTracker,
+  uiText_lastSpringFrostNote,
+  uiText_location,
+  uiText_nextExpectedFrost,
+  uiText_noFrostPast180,
+  uiText_noneNext10,
+  uiText_notExpectedNext15,
+  uiText_safeToPlantAfter,
+  uiText_unknown,
+  uiText_upcomingColdNight,
+} from "../../../src/localization/catalogue";
+import type { LanguageCode } from "../../../src/localization/language-codes";
+import {
   expect,
   faults,
   type LoggedMessage,
@@ -117,7 +131,6 @@ test.describe("frost tracker", () => {
     await expect(page.locator(`${DISPLAY} .frost-display__note`)).toHaveText(
       "This is the date of the last spring frost. Planting tender crops earlier may risk frost damage.",
     );
-    await expect(page.locator(`${DISPLAY} em`)).toHaveText("last spring frost");
     expect(await readStore(page)).not.toHaveProperty("frostLocation");
     expect(faults(logs)).toEqual([]);
   });
@@ -232,10 +245,10 @@ test.describe("frost tracker", () => {
     await page.clock.setFixedTime(new Date("2025-04-10T12:00:00+02:00"));
     await seedStore(page, { preferredLanguage: "en" });
     await page.goto(screenUrl("dashboard"));
-    await expect(displayLine(page, "Safe to Plant After:")).toHaveText("Safe to Plant After: 2025-04-10");
-    await expect(displayLine(page, "Next Expected Frost:")).toHaveText("Next Expected Frost: 2025-04-10");
+    await expect(displayLine(page, "Safe to Plant After:")).toHaveText("Safe to Plant After: Apr 10, 2025");
+    await expect(displayLine(page, "Next Expected Frost:")).toHaveText("Next Expected Frost: Apr 10, 2025");
     await expect(displayLine(page, "Upcoming Cold Night:")).toHaveText(
-      "Upcoming Cold Night: 2025-04-10 (0°C)",
+      "Upcoming Cold Night: Apr 10, 2025 (0°C)",
     );
   });
 
@@ -252,7 +265,7 @@ test.describe("frost tracker", () => {
     await seedStore(page, { preferredLanguage: "en" });
     await page.goto(screenUrl("dashboard"));
     await expect(displayLine(page, "Upcoming Cold Night:")).toHaveText(
-      "Upcoming Cold Night: 2025-04-11 (1°C)",
+      "Upcoming Cold Night: Apr 11, 2025 (1°C)",
     );
     await expect(displayLine(page, "Safe to Plant After:")).toHaveText(
       "Safe to Plant After: No frost in past 180 days",
@@ -293,10 +306,76 @@ test.describe("frost tracker", () => {
     await seedStore(page, { preferredLanguage: "en" });
     await page.goto(screenUrl("dashboard"));
     await expect(displayLine(page, "Upcoming Cold Night:")).toHaveText(
-      "Upcoming Cold Night: 2025-04-12 (0.5°C)",
+      "Upcoming Cold Night: Apr 12, 2025 (0.5°C)",
     );
     expect(faults(logs)).toEqual([]);
   });
+
+  // The card writes its dates as the page's language writes them, and its fixed texts are the
+  // catalogue's; the texts are compared with the entries, whatever their translation is today.
+  const pageLanguages: Array<[LanguageCode, lastFrost: string, nextFrost: string, coldNight: string]> = [
+    ["en", "Apr 2, 2025", "Apr 12, 2025", "Apr 11, 2025"],
+    ["de", "02.04.2025", "12.04.2025", "11.04.2025"],
+    ["ja", "2025/04/02", "2025/04/12", "2025/04/11"],
+  ];
+  for (const [language, lastFrost, nextFrost, coldNight] of pageLanguages) {
+    test(`in ${language} the card shows its dates and its fixed texts in the page's language`, async ({
+      page,
+      context,
+      logs,
+    }) => {
+      const minima: Record<string, number> = { "2025-04-02": -3, "2025-04-11": 0.5, "2025-04-12": -1 };
+      let answers: "frost" | "mild" | "failure" = "frost";
+      await routeForecast(context, (url) => {
+        if (answers === "failure") return { status: 500, body: "" };
+        return answers === "frost" ? { body: dailyAnswer(url, (date) => minima[date] ?? 8) } : mild(url);
+      });
+      await page.clock.setFixedTime(new Date("2025-04-10T12:00:00+02:00"));
+      // A stored value that names no place: the card names it with the catalogue's "Unknown".
+      await seedStore(page, { preferredLanguage: language, frostLocation: "12.5,45.25" });
+      await page.goto(screenUrl("dashboard"));
+      const lines = page.locator(`${DISPLAY} .frost-display__line`);
+      const labels = [
+        `${uiText_location[language]}:`,
+        uiText_safeToPlantAfter[language],
+        uiText_nextExpectedFrost[language],
+        uiText_upcomingColdNight[language],
+      ];
+      await expect(lines).toHaveText([
+        `${labels[0]} ${uiText_unknown[language]}`,
+        `${labels[1]} ${lastFrost}`,
+        `${labels[2]} ${nextFrost}`,
+        `${labels[3]} ${coldNight} (0.5°C)`,
+      ]);
+      const times = page.locator(`${DISPLAY} time`);
+      expect(await times.evaluateAll((all) => all.map((time) => time.getAttribute("datetime")))).toEqual([
+        "2025-04-02",
+        "2025-04-12",
+        "2025-04-11",
+      ]);
+      await expect(page.locator(".frost-tracker__label")).toHaveText(uiText_location[language]);
+      await expect(page.locator(`${DISPLAY} .frost-display__heading`)).toHaveText(
+        uiText_frostTracker[language],
+      );
+      await expect(page.locator(`${DISPLAY} .frost-display__note`)).toHaveText(
+        uiText_lastSpringFrostNote[language],
+      );
+
+      answers = "mild";
+      await page.locator(SELECT).selectOption({ label: "Paris, France" });
+      await expect(lines).toHaveText([
+        `${labels[0]} Paris, France`,
+        `${labels[1]} ${uiText_noFrostPast180[language]}`,
+        `${labels[2]} ${uiText_notExpectedNext15[language]}`,
+        `${labels[3]} ${uiText_noneNext10[language]}`,
+      ]);
+
+      answers = "failure";
+      await page.locator(SELECT).selectOption({ label: "Tokyo, Japan" });
+      await expect(page.locator(DISPLAY)).toHaveText(uiText_frostLoadError[language]);
+      expect(faults(logs)).toEqual([]);
+    });
+  }
 
   const failures: Array<[string, "past" | "future" | "forecast", ForecastReply, RegExp?]> = [
     // The service sends null for days it has no value for: a range of nothing but nulls says nothing.

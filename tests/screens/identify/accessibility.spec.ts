@@ -19,11 +19,17 @@ for (const language of ["en", "iw"]) {
   }
 }
 
-test("the result screen listing every built-in link passes the audit", async ({ page, context, logs }) => {
-  await serveArticlesSite(context);
-  await installBridge(page);
-  await page.goto(screenUrl("result"));
-  await page.evaluate(() => window.receiveShareText?.(""));
-  expect(await violations(page)).toEqual([]);
-  expect(faults(logs)).toEqual([]);
-});
+for (const language of ["en", "iw"]) {
+  test(`the result screen listing every built-in link in ${language} passes the audit`, async ({
+    page,
+    context,
+    logs,
+  }) => {
+    await serveArticlesSite(context);
+    await installBridge(page, { deviceLanguage: language });
+    await page.goto(screenUrl("result"));
+    await page.evaluate(() => window.receiveShareText?.(""));
+    expect(await violations(page)).toEqual([]);
+    expect(faults(logs)).toEqual([]);
+  });
+}

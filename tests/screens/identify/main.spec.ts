@@ -4,7 +4,7 @@ import { settled } from "../support/settle";
 import { serveArticlesSite } from "./articles-site";
 
 const status = (page: Page) => page.locator("#status-line");
-const cameraButton = (page: Page) => page.getByRole("button", { name: "Tap to identify" });
+const cameraButton = (page: Page, name = "Tap to identify") => page.getByRole("button", { name });
 
 async function openMain(page: Page, deviceLanguage = "en"): Promise<void> {
   await installBridge(page, { deviceLanguage });
@@ -23,6 +23,7 @@ const TEXTS = {
     checkInternet: "Please check your internet connection.",
     tryAgain: "Try Again",
     workOffline: "Work offline",
+    tapToIdentify: "Tap to identify",
   },
   iw: {
     config: "טוען הגדרות...",
@@ -31,6 +32,7 @@ const TEXTS = {
     checkInternet: "אנא בדוק את חיבור האינטרנט שלך.",
     tryAgain: "נסה שוב",
     workOffline: "עבודה במצב לא מקוון",
+    tapToIdentify: "הקש לזיהוי",
   },
 } as const;
 
@@ -133,17 +135,17 @@ for (const language of ["en", "iw"] as const) {
     }) => {
       await openMain(page, language);
       await changeStatus(page, "loaded");
-      await expect(status(page)).toHaveText("Tap to identify");
+      await expect(status(page)).toHaveText(texts.tapToIdentify);
       await settled(page);
       expect(await status(page).evaluate((line) => getComputedStyle(line).fontSize)).toBe("22px");
-      await expect(cameraButton(page)).toBeVisible();
+      await expect(cameraButton(page, texts.tapToIdentify)).toBeVisible();
       await changeStatus(page, "finished");
       await expect(status(page)).toBeEmpty();
       // The larger type and the camera button stay.
       await changeStatus(page, "camera");
       await settled(page);
       expect(await status(page).evaluate((line) => getComputedStyle(line).fontSize)).toBe("22px");
-      await cameraButton(page).click();
+      await cameraButton(page, texts.tapToIdentify).click();
       expect(await bridgeCalls(page)).toContain("openCamera");
       expect(faults(logs)).toEqual([]);
     });
@@ -165,12 +167,49 @@ test.describe("the language the host answers", () => {
       await expect(status(page).getByRole("heading")).toHaveText(text);
       await expect(status(page)).toHaveAttribute("lang", lang);
       await changeStatus(page, "loaded");
-      await expect(status(page).getByText("Tap to identify")).toHaveAttribute("lang", "en");
+      await expect(status(page).locator(".status-line__text")).toHaveAttribute("lang", lang);
       await changeStatus(page, "internet");
       await settled(page);
       expect(await status(page).evaluate((line) => getComputedStyle(line).direction)).toBe(direction);
       // Only the status line changes direction.
       expect(await page.locator("body").evaluate((body) => getComputedStyle(body).direction)).toBe("ltr");
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  // Each text names the language it is shown in: English wherever the screen has none of its own.
+  for (const { answer, tapToIdentify, popularPlants, lang, direction } of [
+    {
+      answer: "iw",
+      tapToIdentify: TEXTS.iw.tapToIdentify,
+      popularPlants: "צמחים פופולריים",
+      lang: "he",
+      direction: "rtl",
+    },
+    {
+      answer: "ru",
+      tapToIdentify: "Нажмите, чтобы распознать",
+      popularPlants: "Популярные растения",
+      lang: "ru",
+      direction: "ltr",
+    },
+    {
+      answer: "de",
+      tapToIdentify: TEXTS.en.tapToIdentify,
+      popularPlants: "Popular plants",
+      lang: "en",
+      direction: "ltr",
+    },
+  ]) {
+    test(`"${answer}" names the camera and the popular plants in ${lang}`, async ({ page, logs }) => {
+      await openMain(page, answer);
+      const heading = page.getByRole("heading", { name: popularPlants });
+      await expect(heading).toHaveAttribute("lang", lang);
+      await changeStatus(page, "loaded");
+      await expect(status(page).getByText(tapToIdentify)).toHaveAttribute("lang", lang);
+      await expect(cameraButton(page, tapToIdentify)).toHaveAttribute("lang", lang);
+      await settled(page);
+      expect(await heading.evaluate((title) => getComputedStyle(title).direction)).toBe(direction);
       expect(faults(logs)).toEqual([]);
     });
   }

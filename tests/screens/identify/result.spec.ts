@@ -301,6 +301,35 @@ test("the close button asks the host to finish", async ({ page, logs }) => {
   await installBridge(page);
   await page.goto(screenUrl("result"));
   await page.getByRole("button", { name: "Close" }).click();
-  expect(await bridgeCalls(page)).toEqual(["finish"]);
+  expect((await bridgeCalls(page)).filter((call) => call !== "getDeviceLanguage")).toEqual(["finish"]);
   expect(faults(logs)).toEqual([]);
 });
+
+// The panel and the close button are named in the host's language, English where the screen has none.
+for (const { answer, articles, close, lang } of [
+  { answer: "iw", articles: "מאמרים", close: "סגור", lang: "he" },
+  { answer: "es", articles: "Artículos", close: "Cerrar", lang: "es" },
+  { answer: "de", articles: "Articles", close: "Close", lang: "en" },
+]) {
+  test(`"${answer}" names the panel and the close button in ${lang}`, async ({ page, logs }) => {
+    await installBridge(page, { deviceLanguage: answer });
+    await page.goto(screenUrl("result"));
+    await expect(page.getByRole("region", { name: articles })).toBeVisible();
+    await expect(page.locator("#links-panel-name")).toHaveAttribute("lang", lang);
+    const closeButton = page.getByRole("button", { name: close });
+    await expect(closeButton).toHaveAttribute("lang", lang);
+    await receive(page, "Coleus");
+    // The articles are data: they keep the page's language, whatever the names are in.
+    await expect(rows(page).locator(".article-link__description")).toHaveText(
+      "A plant with purple pink and green leaves.",
+    );
+    expect(
+      await rows(page)
+        .first()
+        .evaluate((row) => row.closest("[lang]")?.getAttribute("lang")),
+    ).toBe("en");
+    await closeButton.click();
+    expect(await bridgeCalls(page)).toContain("finish");
+    expect(faults(logs)).toEqual([]);
+  });
+}

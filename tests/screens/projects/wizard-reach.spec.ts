@@ -1,4 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
+import { uiText_stepOf } from "../../../src/localization/catalogue";
+import { fillIn } from "../../../src/localization/ui-text";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
 import { settled } from "../support/settle";
 
@@ -126,7 +128,7 @@ test.describe("a moved component", () => {
 });
 
 test.describe("the step indicator", () => {
-  test("says which of the three steps is shown, in English, inside the announced line", async ({
+  test("says which of the three steps is shown, in the user's language, inside the announced line", async ({
     page,
     logs,
   }) => {
@@ -134,18 +136,19 @@ test.describe("the step indicator", () => {
     await page.goto(screenUrl("projects-new-project"));
     const count = page.locator("#wizard-step-count");
     const announced = page.locator("[aria-live=polite]").filter({ has: count });
-    await expect(count).toHaveAttribute("lang", "en");
-    await expect(announced).toContainText("Step 1 of 3");
+    const step = (n: number) => fillIn(uiText_stepOf.iw, { step: String(n), total: "3" });
+    await expect(count).not.toHaveAttribute("lang", /./);
+    await expect(announced).toContainText(step(1));
     await expect(announced.locator("#wizard-instructions")).toHaveCount(1);
     await page.locator('[data-project-type="room"]').click();
-    await expect(count).toHaveText("Step 2 of 3");
+    await expect(count).toHaveText(step(2));
     await page.locator("#project-name-input").fill("Den");
     await page.locator("#next-button").click();
-    await expect(count).toHaveText("Step 3 of 3");
+    await expect(count).toHaveText(step(3));
     await page.locator("#back-button").click();
-    await expect(count).toHaveText("Step 2 of 3");
+    await expect(count).toHaveText(step(2));
     await page.locator("#back-button").click();
-    await expect(count).toHaveText("Step 1 of 3");
+    await expect(count).toHaveText(step(1));
     expect(faults(logs)).toEqual([]);
   });
 });

@@ -81,6 +81,17 @@ export function catalogueTexts(code: string): Set<string> {
   return new Set(entries.map((entry) => entry[code as keyof CatalogueEntry]));
 }
 
+/** The catalogue's texts with places for values ("{name}"), as patterns any values fill. */
+function cataloguePatterns(code: string): RegExp[] {
+  return entries
+    .map((entry) => entry[code as keyof CatalogueEntry])
+    .filter((text) => /\{\w+\}/.test(text))
+    .map((text) => {
+      const parts = text.split(/\{\w+\}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
+      return new RegExp(`^${parts.join("[\\s\\S]*")}$`);
+    });
+}
+
 /**
  * What is wrong with how a text is read on a page in `pageLanguage` (a catalogue code): a text of
  * the catalogue, and a date or period the platform formats, is read in the page's language; a text
@@ -94,6 +105,12 @@ export function readingFaults(
   data: ReadonlySet<string>,
 ): string[] {
   const own = catalogueTexts(pageLanguage);
+  const ownPatterns = cataloguePatterns(pageLanguage);
+  // Also a catalogue text followed by a name from the data ("Add component Kitchen").
+  const isOwn = (text: string) =>
+    own.has(text) ||
+    ownPatterns.some((pattern) => pattern.test(text)) ||
+    [...own].some((ours) => text.startsWith(`${ours} `) && data.has(text.slice(ours.length + 1)));
   const english = catalogueTexts("en");
   const documentLanguage = pageLanguage === "iw" ? "he" : pageLanguage;
   const faults: string[] = [];
@@ -101,7 +118,7 @@ export function readingFaults(
     if (data.has(text)) continue;
     if (formatted) {
       if (lang !== documentLanguage) faults.push(`"${text}" ${where}: a date read as ${lang}`);
-    } else if (own.has(text)) {
+    } else if (isOwn(text)) {
       if (lang !== documentLanguage) faults.push(`"${text}" ${where}: a catalogue text read as ${lang}`);
     } else if (heardOnly && english.has(text)) {
       faults.push(`"${text}" ${where}: heard in English though the catalogue has it in ${pageLanguage}`);

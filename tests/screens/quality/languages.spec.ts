@@ -1,11 +1,15 @@
+import { componentNames } from "../../../src/projects/component-catalogue";
 import { expect, test } from "../support/fixtures";
 import { readingFaults, screenTexts, wordsBrokenInside } from "./language-sweep";
 import { GARDEN_LINKS, sampleProject } from "./quality-fixtures";
 import { ENGLISH_NAMES, type SceneNames, STATES } from "./screen-states";
 
-/** Texts the scenes bring from the user, the host or the address, which may be in any language. */
+/**
+ * Texts the scenes bring from the user, the host or the address, which may be in any language, and
+ * the catalogue's component names, which stay English as the templates do.
+ */
 function sceneData(names: SceneNames): Set<string> {
-  const data = new Set([names.car, names.typed, "Robin", "Basil", "Rose"]);
+  const data = new Set([names.car, names.typed, "Robin", "Basil", "Rose", ...Object.values(componentNames)]);
   for (const component of sampleProject(names.project).components) {
     data.add(component.name);
     for (const section of component.sections) {

@@ -65,7 +65,10 @@ export async function payloadTraces(page: Page): Promise<string[]> {
         for (const attribute of Array.from(node.attributes)) {
           if (/^on/i.test(attribute.name)) traces.push(`<${node.localName} ${attribute.name}>`);
         }
-        if (node.localName === "script" && !/^scripts\/[\w-]+\.js$/.test(node.getAttribute("src") ?? ""))
+        if (
+          node.localName === "script" &&
+          !/^scripts\/([\w-]+|texts\/[a-z]{2})\.js$/.test(node.getAttribute("src") ?? "")
+        )
           traces.push("a script that is not one of the page's own");
         if (node.localName === "iframe" || node.localName === "object" || node.localName === "embed")
           traces.push(`<${node.localName}>`);

@@ -102,13 +102,15 @@ test("without a bridge the screen calls nothing, and an invalid links answer is 
   await expect(page.getByRole("status").filter({ hasText: "Not valid JSON" })).toBeVisible();
   await expect(editor).toHaveAttribute("aria-invalid", "true");
 
+  // What the screen asked its host so far (its language, at start-up).
+  const asked = await log(page).locator('[data-kind="bridge"]').count();
   await page.getByRole("radio", { name: /No bridge/ }).check();
   await expect(log(page).locator('[data-kind="page"]').last()).toHaveText(/Loaded result/);
   await page.locator('[data-debug-id="simulator-plant"]').fill("Strawberries");
   await page.locator('[data-debug-id="simulator-share"]').click();
   // The screen's stand-in bridge has no list, so its built-in strawberry article is found.
   await expect(screen(page).locator('[data-debug-id="links-list"]')).toContainText("Strawberries");
-  await expect(log(page).locator('[data-kind="bridge"]')).toHaveCount(0);
+  await expect(log(page).locator('[data-kind="bridge"]')).toHaveCount(asked);
   expect(faults(logs)).toEqual([]);
 });
 

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { uiText_noInternet, uiText_tryAgain } from "../../../src/identify/identify-catalogue";
-import { isRtl, lookUpText } from "../../../src/identify/identify-text";
+import {
+  type IdentifyText,
+  uiText_noInternet,
+  uiText_tapToIdentify,
+  uiText_tryAgain,
+} from "../../../src/identify/identify-catalogue";
+import { isRtl, lookUpShownText, lookUpText } from "../../../src/identify/identify-text";
 import { statusSteps } from "../../../src/identify/status-sequence";
 
 function hostLanguage(answer: () => string): void {
@@ -48,6 +53,23 @@ describe("the identify screen's text lookup", () => {
     expect(lookUpText(uiText_tryAgain)).toBe("Try Again");
   });
 
+  // The tag says which language the text came out in: English wherever the lookup fell back to it.
+  it.each([
+    { language: "iw", text: "הקש לזיהוי", lang: "he" },
+    { language: "pt", text: "Toque para identificar", lang: "pt" },
+    { language: "en", text: "Tap to identify", lang: "en" },
+    { language: "he", text: "Tap to identify", lang: "en" },
+    { language: "de", text: "Tap to identify", lang: "en" },
+    { language: "toString", text: "Tap to identify", lang: "en" },
+  ])("$language shows $text tagged $lang", ({ language, text, lang }) => {
+    expect(lookUpShownText(uiText_tapToIdentify, language)).toEqual({ text, lang });
+  });
+
+  it("tags a text the entry leaves empty as the English it falls back to", () => {
+    const partial: IdentifyText = { ...uiText_tapToIdentify, ru: "" };
+    expect(lookUpShownText(partial, "ru")).toEqual({ text: "Tap to identify", lang: "en" });
+  });
+
   it.each([
     ["ar", true],
     ["iw", true],
@@ -62,14 +84,15 @@ describe("the identify screen's text lookup", () => {
 });
 
 describe("statusSteps", () => {
-  const english = (entry: { en: string }) => entry.en;
+  const english = (entry: { en: string }) => ({ text: entry.en, lang: "en" });
+  const shown = (text: string) => ({ text, lang: "en" });
 
   it("gives the update sequence at 0, 1.5, 2.5 and 5.5 seconds, the spinner only on the last", () => {
     expect(statusSteps("update", english)).toEqual([
-      { at: 0, view: { kind: "message", text: "Checking for updates...", spinner: false } },
-      { at: 1500, view: { kind: "message", text: "Updates are available.", spinner: false } },
-      { at: 2500, view: { kind: "message", text: "Downloading updates...", spinner: false } },
-      { at: 5500, view: { kind: "message", text: "Installing updates...", spinner: true } },
+      { at: 0, view: { kind: "message", text: shown("Checking for updates..."), spinner: false } },
+      { at: 1500, view: { kind: "message", text: shown("Updates are available."), spinner: false } },
+      { at: 2500, view: { kind: "message", text: shown("Downloading updates..."), spinner: false } },
+      { at: 5500, view: { kind: "message", text: shown("Installing updates..."), spinner: true } },
     ]);
   });
 

@@ -45,9 +45,102 @@ const ENGLISH: Record<string, string> = {
   constuiText_office: "office",
   constuiText_garden: "garden",
   constuiText_phone: "phone",
+  uiText_back: "Back",
+  uiText_next: "Next",
+  uiText_cancel: "Cancel",
+  uiText_ok: "OK",
+  uiText_menu: "Menu",
+  uiText_closeMenu: "Close menu",
+  uiText_saveFailed: "Could not save the change. The device storage may be full.",
+  uiText_frostTracker: "Frost Tracker",
+  uiText_companionPlantingGuide: "Companion Planting Guide",
+  uiText_companionCardDescription: "Helps boost yield and deter pests through strategic plant pairings.",
+  uiText_frostCardDescription: "Key for timing planting and protecting crops in cold climates.",
+  uiText_learnMoreCompanion: "Learn more companion details",
+  uiText_goodCompanions: "Good Companions:",
+  uiText_badCompanions: "Bad Companions:",
+  uiText_tip: "Tip:",
+  uiText_none: "None",
+  uiText_articles: "Articles",
+  uiText_ads: "Ads",
+  uiText_adImage: "Ad Image",
+  uiText_location: "Location",
+  uiText_safeToPlantAfter: "Safe to Plant After:",
+  uiText_nextExpectedFrost: "Next Expected Frost:",
+  uiText_upcomingColdNight: "Upcoming Cold Night:",
+  uiText_frostLoadError: "Error loading frost data.",
+  uiText_lastSpringFrostNote:
+    "This is the date of the last spring frost. Planting tender crops earlier may risk frost damage.",
+  uiText_noFrostPast180: "No frost in past 180 days",
+  uiText_noneNext10: "None in next 10 days",
+  uiText_notExpectedNext15: "Not expected in next 15 days",
+  uiText_unknown: "Unknown",
+  uiText_stepOf: "Step {step} of {total}",
+  uiText_createProject: "Create Project",
+  uiText_selectComponents: "Select components to include in your project.",
+  uiText_yourComponents: "Your Components",
+  uiText_availableComponents: "Available Components",
+  uiText_noComponentsAdded: "No components added.",
+  uiText_noAvailableComponents: "No available components.",
+  uiText_typeHasNoComponents: "This type offers no components yet. Go Back to choose another type.",
+  uiText_completeAllFields: "Please complete all fields.",
+  uiText_addComponent: "Add component",
+  uiText_removeComponent: "Remove component",
+  uiText_all: "All",
+  uiText_daily: "Daily",
+  uiText_weekly: "Weekly",
+  uiText_monthly: "Monthly",
+  uiText_quarterly: "Quarterly",
+  uiText_seasonal: "Seasonal",
+  uiText_filterSections: "Filter sections",
+  uiText_progress: "Progress",
+  uiText_doneOf: "{done} of {total} done",
+  uiText_projectMenu: "Project menu",
+  uiText_projectNotFound: "Project not found.",
+  uiText_noComponentsFound: "No components found.",
+  uiText_edit: "Edit",
+  uiText_rename: "Rename",
+  uiText_reorder: "Reorder",
+  uiText_reports: "Reports",
+  uiText_export: "Export",
+  uiText_delete: "Delete",
+  uiText_renameProject: "Rename Project",
+  uiText_projectNameField: "Project name",
+  uiText_enterNewName: "Enter new name",
+  uiText_deleteProject: "Delete Project",
+  uiText_confirmDeleteProject:
+    'Are you sure you want to delete the project "{name}"? This action cannot be undone.',
+  uiText_editProject: "Edit Project",
+  uiText_backToProject: "Back to project",
+  uiText_componentName: "Component Name",
+  uiText_taskName: "Task Name",
+  uiText_actionName: "Action Name",
+  uiText_addTask: "Add Task",
+  uiText_addAction: "Add Action",
+  uiText_deleteTask: "Delete Task",
+  uiText_deleteAction: "Delete Action",
+  uiText_confirmDeleteTask:
+    "Are you sure you want to delete this task? This will also delete all actions within it.",
+  uiText_confirmDeleteAction: "Are you sure you want to delete this action?",
+  uiText_reorderComponents: "Reorder Components",
+  uiText_dragToReorder: "Drag to reorder",
+  uiText_components: "Components",
+  uiText_projectView: "Project View",
+  uiText_editProjectStructure: "Edit Project Structure",
+  uiText_breadcrumb: "Breadcrumb",
+  uiText_close: "Close",
+  uiText_moveUp: "Move {name} up",
+  uiText_moveDown: "Move {name} down",
+  uiText_movedTo: "{name} moved to position {position} of {total}.",
 };
 
 const PROPER_NAMES = new Set(["uiText_thallora"]);
+
+/** A word most languages' apps take as it is, in any script. */
+const LOAN_WORDS = new Set(["uiText_ok"]);
+
+/** Words that many Latin-script languages share with English ("Menu"). */
+const SHARED_WORDS = new Set(["uiText_menu"]);
 
 /** A text's places for values ("{time}"), which stay as they are in every language. */
 const PLACEHOLDER = /\{[a-z]+\}/g;
@@ -87,11 +180,13 @@ describe("text catalogue", () => {
         expect(new Set(Object.values(entry)), name).toEqual(new Set([entry.en]));
         continue;
       }
+      if (LOAN_WORDS.has(name)) continue;
       const latinCopies = NON_LATIN_CODES.filter((code) => /[A-Za-z]/.test(withoutPlaceholders(entry[code])));
       expect(latinCopies, name).toEqual([]);
       // Latin-script languages may share a loan word with English, but only a few of them.
       const englishCopies = LANGUAGE_CODES.filter((code) => code !== "en" && entry[code] === entry.en);
-      expect(englishCopies.length, `${name}: ${englishCopies.join(", ")}`).toBeLessThanOrEqual(8);
+      if (!SHARED_WORDS.has(name))
+        expect(englishCopies.length, `${name}: ${englishCopies.join(", ")}`).toBeLessThanOrEqual(8);
     }
   });
 });

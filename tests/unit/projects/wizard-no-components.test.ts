@@ -50,7 +50,8 @@ describe("a type that offers no components", () => {
     const note = document.querySelector<HTMLElement>("#no-components-note");
     expect(note?.hidden).toBe(false);
     expect(note?.textContent).toBe(NOTE);
-    expect(note?.closest("[lang]")?.getAttribute("lang")).toBe("en");
+    // In the page's language, like every text of the wizard.
+    expect(note?.closest("[lang]")?.localName ?? "html").toBe("html");
     expect(document.querySelector("#step-components > :last-child")).toBe(note);
     expect(document.querySelector("#your-components")?.textContent).toBe("No components added.");
     expect(document.querySelector("#available-components")?.textContent).toBe("No available components.");
