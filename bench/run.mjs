@@ -18,6 +18,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The heavy stores' loads take seconds each on the slowed Chromium; five runs keep the bench short.
 const HEAVY_RUNS = Math.min(RUNS, 5);
 const CPU_SLOWDOWN = 4;
+// The everyday stores' language: BENCH_LANGUAGE=de measures the screens as a German user starts them.
+const LANGUAGE = process.env.BENCH_LANGUAGE ?? "en";
 const FROST_DELAY_MS = 300;
 
 const TARGETS = {
@@ -47,7 +49,7 @@ const pageUrl = (name, query = "") => {
 
 /** What each screen is started over: a few projects and the one the project screens open. */
 function everydayStore() {
-  const store = { preferredLanguage: "en", username: "Robin" };
+  const store = { preferredLanguage: LANGUAGE, username: "Robin" };
   for (const [index, type] of ["room", "apartment", "laptop"].entries()) {
     const record = projectRecord(`project_${index + 1}`, type, 60);
     store[record.id] = JSON.stringify(record);
@@ -68,12 +70,12 @@ const HEAVY_QUERY = `project_id=${HEAVY.id}`;
 const HEAVY_LABEL = "1,000 actions";
 
 function heavyStore() {
-  return { preferredLanguage: "en", username: "Robin", [HEAVY.id]: JSON.stringify(HEAVY) };
+  return { preferredLanguage: LANGUAGE, username: "Robin", [HEAVY.id]: JSON.stringify(HEAVY) };
 }
 
 /** A heavy user's list: 300 projects of 60 actions. */
 function manyProjectsStore() {
-  const store = { preferredLanguage: "en", username: "Robin" };
+  const store = { preferredLanguage: LANGUAGE, username: "Robin" };
   const types = ["room", "apartment", "laptop"];
   for (let i = 0; i < 300; i++) {
     const record = projectRecord(`project_${i + 1}`, types[i % types.length], 60);

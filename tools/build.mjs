@@ -10,10 +10,16 @@ import { textsApart, writeTextScripts } from "./text-files.mjs";
 const entryDir = path.join(root, "src", "screens");
 const pagesDir = path.join(root, "pages");
 
-/** Every file in src/screens becomes one classic script (an IIFE bundle) of the same name. */
-async function entryPoints() {
-  const files = await readdir(entryDir);
-  return files.filter((f) => f.endsWith(".ts")).map((f) => path.join(entryDir, f));
+/**
+ * Every file in src/screens becomes one classic script (an IIFE bundle) of the same name; the
+ * pages' early start, which adds the user's language's texts, is one more.
+ */
+export async function entryPoints() {
+  const files = (await readdir(entryDir)).filter((f) => f.endsWith(".ts"));
+  return {
+    ...Object.fromEntries(files.map((f) => [f.replace(/\.ts$/, ""), path.join(entryDir, f)])),
+    "start-texts": path.join(root, "src", "localization", "start-texts.ts"),
+  };
 }
 
 export function esbuildOptions(entries, outdir) {

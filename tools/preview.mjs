@@ -5,14 +5,13 @@ import { readdir, readFile, realpath, stat } from "node:fs/promises";
 import http from "node:http";
 import path from "node:path";
 import * as esbuild from "esbuild";
-import { esbuildOptions } from "./build.mjs";
+import { entryPoints, esbuildOptions } from "./build.mjs";
 import { distDir, FORECAST_HOSTS, isInside, root, SCREENS } from "./site.mjs";
 
 export const PREVIEW_ROOT = "/preview/";
 export const SIMULATOR_ROOT = "/simulator/";
 
 const simulatorDir = path.join(root, "simulator");
-const screensDir = path.join(root, "src", "screens");
 const ASSET_ROOT_LITERAL = '"file:///android_asset/"';
 const BRIDGE_TAG = '<script src="simulator-bridge.js"></script>';
 
@@ -62,9 +61,7 @@ export function withBridgeScript(page, html) {
  */
 export async function buildPreview(assetRoot = distDir) {
   const files = new Map();
-  const entries = (await readdir(screensDir))
-    .filter((f) => f.endsWith(".ts"))
-    .map((f) => path.join(screensDir, f));
+  const entries = await entryPoints();
   const virtual = path.join(root, ".preview");
   const counter = { replaced: 0 };
   const options = esbuildOptions(entries, virtual);

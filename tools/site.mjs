@@ -24,8 +24,9 @@ export const CONTENT_SECURITY_POLICY = [
   "base-uri 'none'",
   "form-action 'none'",
   "require-trusted-types-for 'script'",
-  // One policy, which makes the address of a language's text script and nothing else.
-  "trusted-types thallora-texts",
+  // One policy, which makes the address of a language's text script and nothing else (the pages'
+  // early start and the screen's script each make it, so it may be made twice).
+  "trusted-types thallora-texts 'allow-duplicates'",
 ].join("; ");
 
 export const SCREENS = [

@@ -17,13 +17,19 @@ function pageViewLocale(): string {
   }
 }
 
+/** The stored language's code, or null when none is stored yet. Reads only; detects nothing. */
+export function storedLanguage(): string | null {
+  const stored = readStored(PREFERRED_LANGUAGE_KEY);
+  return stored ? toLanguageCode(stored) : null;
+}
+
 /**
  * The current language code. A stored non-empty language decides (and is never rewritten);
  * otherwise the language is detected once from the host, then the device locale, and stored.
  */
 export function getDeviceLang(): string {
-  const stored = readStored(PREFERRED_LANGUAGE_KEY);
-  if (stored) return toLanguageCode(stored);
+  const stored = storedLanguage();
+  if (stored) return stored;
 
   let language = "en";
   if (getBridge()) {

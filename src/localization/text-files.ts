@@ -43,33 +43,55 @@ function textFilePolicy(): ScriptAddressPolicy | null {
   return policy;
 }
 
-const loading = new Map<string, Promise<void>>();
+/** How far a text script has come, kept on its element: the early start and the screen share it. */
+type ScriptState = "loading" | "done";
 
 /**
- * Adds the script of a language's texts to the page, once; resolves when it has run or failed
- * (English then stands in). English, a code the catalogue lacks and a screen that holds every
- * language itself load nothing.
+ * Adds the script of a language's texts to the page, once (a script the page's early start added
+ * counts); resolves when it has run or failed (English then stands in). English, a code the
+ * catalogue lacks and a screen that holds every language itself load nothing.
  */
 export function loadTexts(language: string): Promise<void> {
   if (!TEXTS_APART || language === "en" || !CODES.has(language)) return Promise.resolve();
-  let loaded = loading.get(language);
-  if (!loaded) {
-    loaded = new Promise<void>((resolve) => {
-      const address = `scripts/texts/${language}.js`;
-      const script = document.createElement("script");
-      const trusted = textFilePolicy();
-      // The page takes only a policy's address for a script; the policy's value stands for the text.
-      script.src = (trusted ? trusted.createScriptURL(address) : address) as string;
-      script.addEventListener("load", () => resolve(), { once: true });
-      script.addEventListener("error", () => {
-        console.warn(`Could not load the texts of ${language}`);
-        resolve();
-      });
-      document.head.appendChild(script);
-    });
-    loading.set(language, loaded);
-  }
-  return loaded;
+  if (loadedLanguage(language)) return Promise.resolve();
+  // The code is one of the catalogue's, so it is safe in a selector.
+  let script = document.head.querySelector<HTMLScriptElement>(`script[data-texts="${language}"]`);
+  if (!script) script = addTextScript(language);
+  if ((script.dataset.state as ScriptState) === "done") return Promise.resolve();
+  const waiting = script;
+  return new Promise<void>((resolve) => {
+    waiting.addEventListener("load", () => resolve(), { once: true });
+    waiting.addEventListener("error", () => resolve(), { once: true });
+  });
+}
+
+function addTextScript(language: string): HTMLScriptElement {
+  const address = `scripts/texts/${language}.js`;
+  const script = document.createElement("script");
+  script.dataset.texts = language;
+  script.dataset.state = "loading" satisfies ScriptState;
+  const trusted = textFilePolicy();
+  // The page takes only a policy's address for a script; the policy's value stands for the text.
+  script.src = (trusted ? trusted.createScriptURL(address) : address) as string;
+  const done = () => {
+    script.dataset.state = "done" satisfies ScriptState;
+  };
+  script.addEventListener("load", done, { once: true });
+  script.addEventListener(
+    "error",
+    () => {
+      done();
+      console.warn(`Could not load the texts of ${language}`);
+    },
+    { once: true },
+  );
+  document.head.appendChild(script);
+  return script;
+}
+
+function loadedLanguage(language: string): boolean {
+  const texts = window.thalloraTexts;
+  return texts !== undefined && hasOwnKey(texts, language);
 }
 
 /** An entry's text in a language whose script has run, or undefined. */

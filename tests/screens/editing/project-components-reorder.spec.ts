@@ -1,4 +1,6 @@
 import type { Page } from "@playwright/test";
+import { uiText_moveUp } from "../../../src/localization/catalogue";
+import { fillIn } from "../../../src/localization/ui-text";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 import { settled, settledScreenshot } from "../support/settle";
 import type { StoredComponent } from "../support/stored-records";
@@ -314,7 +316,8 @@ test.describe("reorder screenshots", () => {
       await page.goto(reorderUrl());
       await expect(rows(page)).toHaveCount(4);
       await settledScreenshot(page, `${SHOTS_DIR}/reorder-${language}.png`, { fullPage: false });
-      await page.getByRole("button", { name: "Move Living Room up" }).focus();
+      const moveUp = fillIn(uiText_moveUp[language], { name: "Living Room" });
+      await page.getByRole("button", { name: moveUp }).focus();
       await settledScreenshot(page, `${SHOTS_DIR}/reorder-${language}-focused.png`, { fullPage: false });
       expect(faults(logs)).toEqual([]);
     });

@@ -1,3 +1,4 @@
+import { uiText_projectNotFound, uiText_projectView } from "../../../src/localization/catalogue";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
 
 const TITLES: Record<string, string> = {
@@ -57,4 +58,34 @@ test("the page policy refuses HTML strings and outside connections", async ({ pa
   );
   expect(fetchOutcome).toBe("blocked");
   expect(logs.some((m) => /Content Security Policy/.test(m.text) && /example\.com/.test(m.text))).toBe(true);
+});
+
+test("a German user's screen adds its language's texts once, and no other script can be added", async ({
+  page,
+  logs,
+}) => {
+  await seedStore(page, { preferredLanguage: "de" });
+  await page.goto(screenUrl("project-view"));
+  await expect(page.locator("#project-not-found")).toHaveText(uiText_projectNotFound.de);
+  await expect(page).toHaveTitle(uiText_projectView.de);
+  await expect(page.locator("script[data-texts]")).toHaveCount(1);
+  await expect(page.locator("script[data-texts]")).toHaveAttribute("src", "scripts/texts/de.js");
+  const outcome = await page.evaluate(() => {
+    const tried: string[] = [];
+    try {
+      document.createElement("script").src = "scripts/texts/fr.js";
+      tried.push("plain address taken");
+    } catch (error) {
+      tried.push(error instanceof TypeError ? "plain address refused" : String(error));
+    }
+    try {
+      window.trustedTypes?.createPolicy("another", { createScriptURL: (address: string) => address });
+      tried.push("other policy made");
+    } catch {
+      tried.push("other policy refused");
+    }
+    return tried;
+  });
+  expect(outcome).toEqual(["plain address refused", "other policy refused"]);
+  expect(faults(logs).filter((m) => !/Trusted Type|trusted-types/.test(m.text))).toEqual([]);
 });

@@ -207,7 +207,8 @@ test.describe("dashboard", () => {
     const scripts = await page
       .locator("script")
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("src")));
-    expect(scripts).toEqual(["scripts/dashboard-host.js", "scripts/dashboard.js"]);
+    // The early start of the texts in the head, then the host's operations before the screen.
+    expect(scripts).toEqual(["scripts/start-texts.js", "scripts/dashboard-host.js", "scripts/dashboard.js"]);
     const kinds = await page.evaluate(() => [
       typeof window.drawEmptyAdSpace,
       typeof window.drawArticleLinks,
