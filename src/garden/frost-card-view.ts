@@ -3,6 +3,7 @@ import {
   uiText_frostTracker,
   uiText_lastSpringFrostNote,
   uiText_location,
+  uiText_locationLabel,
   uiText_nextExpectedFrost,
   uiText_noFrostPast180,
   uiText_noneNext10,
@@ -128,8 +129,7 @@ export function showFrostReport(display: HTMLElement, report: FrostReport): void
   reset(
     display,
     el("h3", { className: "frost-display__heading", text: getUiText(uiText_frostTracker) }),
-    // The catalogue has the selector's label without a colon; the line adds it.
-    line([getUiText(uiText_location), ":"], report.locationName),
+    line(getUiText(uiText_locationLabel), report.locationName),
     line(getUiText(uiText_safeToPlantAfter), report.lastFrost),
     el("p", { className: "frost-display__note", text: getUiText(uiText_lastSpringFrostNote) }),
     line(getUiText(uiText_nextExpectedFrost), report.nextFrost),

@@ -4,6 +4,7 @@ import {
   uiText_frostTracker,
   uiText_lastSpringFrostNote,
   uiText_location,
+  uiText_locationLabel,
   uiText_nextExpectedFrost,
   uiText_noFrostPast180,
   uiText_noneNext10,
@@ -336,7 +337,7 @@ test.describe("frost tracker", () => {
       await page.goto(screenUrl("dashboard"));
       const lines = page.locator(`${DISPLAY} .frost-display__line`);
       const labels = [
-        `${uiText_location[language]}:`,
+        uiText_locationLabel[language],
         uiText_safeToPlantAfter[language],
         uiText_nextExpectedFrost[language],
         uiText_upcomingColdNight[language],

@@ -131,6 +131,7 @@ const ENGLISH: Record<string, string> = {
   uiText_close: "Close",
   uiText_moveUp: "Move {name} up",
   uiText_moveDown: "Move {name} down",
+  uiText_locationLabel: "Location:",
   uiText_movedTo: "{name} moved to position {position} of {total}.",
 };
 
