@@ -1,4 +1,5 @@
 import { hasOwnKey } from "../shared/own-key";
+import { countTick, localDateKey } from "./activity";
 import { moveEntry } from "./component-order";
 import { createCustomAction, createCustomTask } from "./custom-ids";
 import type {
@@ -8,6 +9,7 @@ import type {
   SectionRecord,
   TaskRecord,
 } from "./project-record";
+import { completedInstant } from "./recurrence";
 
 // A change names its target by where it stood and what it was called, never by an object of one
 // loaded copy, so the same change can be made again on a copy that another window wrote since.
@@ -161,6 +163,12 @@ export function setActionDone(path: ActionPath, completed: boolean, at: Date): P
     const action = locateAction(record, path);
     if (!action) return false;
     const { entry } = action;
+    // The day's count: one more for an action marked done (not for one that was done already that
+    // day, as a second window's tick on it), one back for one marked open the day it was done.
+    const doneAt = entry.completed === true ? completedInstant(entry.completed_at) : null;
+    const doneToday = doneAt !== null && localDateKey(doneAt) === localDateKey(at);
+    if (completed && !doneToday) countTick(record, at, 1);
+    if (!completed && doneToday) countTick(record, at, -1);
     entry.completed = completed;
     const keys = Object.keys(entry);
     const timeAt = keys.indexOf("completed_at");

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 import type { StoredAction, StoredProject } from "../support/stored-records";
-import { entriesOf, project, tickedAt } from "./project-fixtures";
+import { entriesOf, project, tickedAt, withActivity } from "./project-fixtures";
 
 // Sections labelled by a period bring their ticked actions back when the period comes round, on
 // the device's local calendar. The page clock stands still at the moment each case looks from.
@@ -279,7 +279,8 @@ test.describe("checklists that come round", () => {
     const ticked = periodsProject({
       Daily: [doneAt("a", "2026-12-25T18:15:00.000Z"), { id: "b", name: "Do b", completed: true }],
     });
-    expect((await readStore(page))[ID]).toBe(JSON.stringify(ticked));
+    // The day's count of the activity goes up with each action marked done.
+    expect((await readStore(page))[ID]).toBe(JSON.stringify(withActivity(ticked, { "2026-12-26": 1 })));
 
     // An old tick without a time is marked open, then done with one.
     await b.click();
@@ -287,7 +288,8 @@ test.describe("checklists that come round", () => {
     const unticked = periodsProject({
       Daily: [doneAt("a", "2026-12-25T18:15:00.000Z"), { id: "b", name: "Do b", completed: false }],
     });
-    expect((await readStore(page))[ID]).toBe(JSON.stringify(unticked));
+    // Marked open, an action done on another day takes nothing back.
+    expect((await readStore(page))[ID]).toBe(JSON.stringify(withActivity(unticked, { "2026-12-26": 1 })));
     await b.click();
     const retick = periodsProject({
       Daily: [
@@ -295,7 +297,7 @@ test.describe("checklists that come round", () => {
         tickedAt({ id: "b", name: "Do b", completed: false }, "2026-12-25T18:15:00.000Z"),
       ],
     });
-    expect((await readStore(page))[ID]).toBe(JSON.stringify(retick));
+    expect((await readStore(page))[ID]).toBe(JSON.stringify(withActivity(retick, { "2026-12-26": 2 })));
     expect(faults(logs)).toEqual([]);
   });
 

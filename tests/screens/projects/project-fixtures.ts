@@ -40,6 +40,20 @@ export function tickedAt(action: StoredAction, at: string): StoredAction {
   return ticked;
 }
 
+/** A record as a tick stores it: with the day counts of its activity right after its components. */
+export function withActivity<T extends { components: unknown }>(
+  record: T,
+  activity: Record<string, number>,
+): T {
+  const counted: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (key === "activity") continue;
+    counted[key] = value;
+    if (key === "components") counted.activity = activity;
+  }
+  return counted as T;
+}
+
 /** Store entries for records, keyed by their ids. */
 export function entriesOf(...records: StoredProject[]): Record<string, string> {
   return Object.fromEntries(records.map((record) => [record.id, JSON.stringify(record)]));

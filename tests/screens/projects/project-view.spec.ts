@@ -10,6 +10,7 @@ import {
   SHOT_LANGUAGES,
   shoot,
   tickedAt,
+  withActivity,
 } from "./project-fixtures";
 
 const ID = "project_100";
@@ -196,7 +197,7 @@ test.describe("project view", () => {
     await expect(morning.locator(".task-header__count")).toHaveText("2/3");
     await expect(sectionCount(page, "daily_bed")).toHaveText("2/4");
 
-    const expected = roomProjectWithA2Done("2026-05-01T10:00:00.000Z");
+    const expected = withActivity(roomProjectWithA2Done("2026-05-01T10:00:00.000Z"), { "2026-05-01": 1 });
     expect(await storedRecord(page)).toEqual(expected);
     expect((await readStore(page))[ID]).toBe(JSON.stringify(expected));
 
@@ -573,7 +574,7 @@ test.describe("project view", () => {
       await expect(morning.locator(".task-header__count")).toHaveText("2/3");
       await expect(sectionCount(page, "daily_bed")).toHaveText("2/4");
       expect((await readStore(page))[ID]).toBe(
-        JSON.stringify(roomProjectWithA2Done("2026-05-01T08:00:01.500Z")),
+        JSON.stringify(withActivity(roomProjectWithA2Done("2026-05-01T08:00:01.500Z"), { "2026-05-01": 1 })),
       );
       expect(faults(logs)).toEqual([]);
     });

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 import type { StoredProject } from "../support/stored-records";
-import { actions, entriesOf, project, tickedAt } from "./project-fixtures";
+import { actions, entriesOf, project, tickedAt, withActivity } from "./project-fixtures";
 
 // A record is bound to the key it is stored under. A value under a "project_" key that names
 // another id (a stray copy, a foreign writer's record) is never shown, saved over or removed.
@@ -96,7 +96,7 @@ test.describe("records bound to their keys", () => {
     const ticked = withTicks(REAL_ID, "Real", ["a", "b"]);
     const mop = ticked.components[0]?.sections[0]?.tasks[0];
     if (mop?.actions[2]) mop.actions[2] = tickedAt(mop.actions[2], tickAt);
-    expect(store[REAL_ID]).toBe(JSON.stringify(ticked));
+    expect(store[REAL_ID]).toBe(JSON.stringify(withActivity(ticked, { "2026-12-25": 1 })));
     for (const key of STALE_KEYS) expect(store[key]).toBe(stale);
 
     await page.locator('[data-debug-id="project-menu-icon"]').click();

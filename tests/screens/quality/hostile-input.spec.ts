@@ -221,6 +221,7 @@ const PLACES: Place[] = [
         action.completed = true;
         action.completed_at = expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
       }
+      expected.activity = expect.any(Object);
       expect.soft(await storedRecord(page)).toEqual(expected);
       // A section filter named after the value is stored as that value.
       const filters = page.locator(".section-filter__button");
