@@ -26,7 +26,8 @@ export function readActivity(record: ProjectRecord): Map<string, number> {
   if (typeof stored !== "object" || stored === null || Array.isArray(stored)) return counts;
   for (const key of Object.keys(stored).sort()) {
     const count = (stored as Record<string, unknown>)[key];
-    if (DATE_KEY.test(key) && Number.isInteger(count) && (count as number) > 0) counts.set(key, count as number);
+    if (DATE_KEY.test(key) && Number.isInteger(count) && (count as number) > 0)
+      counts.set(key, count as number);
   }
   return counts;
 }
