@@ -61,6 +61,7 @@ const SCREEN_QUERIES = {
   "project-view": "project_id=project_1",
   "project-edit": "project_id=project_1",
   "project-components-reorder": "project_id=project_1",
+  "project-report": "project_id=project_1",
   "companion-planting": "plant=Tomato",
 };
 
@@ -115,6 +116,14 @@ const HEAVY_SCREENS = [
     store: heavyStore,
     label: HEAVY_LABEL,
     drawn: { selector: '[data-debug-id="reorder-row"]', count: HEAVY.components.length },
+  },
+  {
+    screen: "project-report",
+    query: HEAVY_QUERY,
+    store: heavyStore,
+    label: HEAVY_LABEL,
+    // Its three parts; the last is the activity grid with its totals.
+    drawn: { selector: ".report-section", count: 3 },
   },
   {
     screen: "projects",

@@ -40,4 +40,5 @@ export const SCREENS = [
   "project-view",
   "project-edit",
   "project-components-reorder",
+  "project-report",
 ];

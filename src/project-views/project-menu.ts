@@ -21,6 +21,7 @@ import {
   PROJECT_LIST_ADDRESS,
   projectEditAddress,
   projectReorderAddress,
+  projectReportAddress,
 } from "../projects/project-addresses";
 import type { ProjectRecord } from "../projects/project-record";
 import * as icons from "../shared/icon-set";
@@ -79,12 +80,13 @@ function projectMenuItems(id: string, services: ProjectMenuServices): DropdownMe
       onClick: () => navigateTo(projectEditAddress(id)),
     }),
     DropdownMenuItem.divider(),
-    // What these two produce is not settled yet; for now they only close the menu.
     new DropdownMenuItem({
       label: getUiText(uiText_reports),
       icon: "reports",
       debugId: "project-menu-reports",
+      onClick: () => navigateTo(projectReportAddress(id)),
     }),
+    // What this one produces is not settled yet; for now it only closes the menu.
     new DropdownMenuItem({ label: getUiText(uiText_export), icon: "export", debugId: "project-menu-export" }),
     new DropdownMenuItem({
       label: getUiText(uiText_delete),

@@ -30,3 +30,8 @@ export function projectEditAddress(projectId: string): string {
 export function projectReorderAddress(projectId: string): string {
   return `project-components-reorder?${projectQuery(projectId)}`;
 }
+
+/** The address of a project's report. */
+export function projectReportAddress(projectId: string): string {
+  return `project-report?${projectQuery(projectId)}`;
+}

@@ -37,6 +37,7 @@ const QUERIES: Record<string, string> = {
   "project-view": `project_id=${PROJECT_ID}`,
   "project-edit": `project_id=${HEAVY_ID}`,
   "project-components-reorder": `project_id=${PROJECT_ID}`,
+  "project-report": `project_id=${PROJECT_ID}`,
 };
 
 const screenAddress = (screen: string, query = QUERIES[screen] ?? "") => {

@@ -10,6 +10,7 @@ const TITLES: Record<string, string> = {
   "project-view": "Project View",
   "project-edit": "Edit Project Structure",
   "project-components-reorder": "Reorder Components",
+  "project-report": "Project Report",
   main: "main",
   result: "main",
 };

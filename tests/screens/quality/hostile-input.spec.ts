@@ -297,6 +297,20 @@ const PLACES: Place[] = [
     },
   },
   {
+    name: "project names on the report",
+    inputs: PROJECT_NAME_INPUTS,
+    writes: [],
+    async run({ page }, value) {
+      await openWith(page, "project-report", entriesOf(namedProject(value)), projectQuery);
+      await expect(page.locator(".report-section")).toHaveCount(3);
+      if (showsAsIs(value)) {
+        expect.soft(await textsOf(page, ".project-header__name")).toEqual([value]);
+        expect.soft((await textsOf(page, ".report-progress__text")).join(" ")).toContain(value);
+      }
+      await expectNoSidewaysScroll(page, "the report");
+    },
+  },
+  {
     name: "stored ids on the project view, editor and reorder screen",
     inputs: ["component id", "section id", "task id", "action id"],
     writes: [PROJECT_ID, FILTER_KEY],
@@ -586,6 +600,7 @@ const FRAME_SCREENS: [string, string][] = [
   ["project-view", projectQuery],
   ["project-edit", projectQuery],
   ["project-components-reorder", projectQuery],
+  ["project-report", projectQuery],
 ];
 
 for (const [screen, q] of FRAME_SCREENS) {

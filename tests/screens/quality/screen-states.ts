@@ -202,6 +202,10 @@ export const STATES: ScreenState[] = [
     open: (scene) => openFrameScreen(scene, "project-components-reorder", projectQuery),
   },
   {
+    name: "project report",
+    open: (scene) => openFrameScreen(scene, "project-report", projectQuery),
+  },
+  {
     name: "project view of an unknown project",
     open: (scene) => openFrameScreen(scene, "project-view", "project_id=project_1"),
   },

@@ -132,6 +132,20 @@ const ENGLISH: Record<string, string> = {
   uiText_moveUp: "Move {name} up",
   uiText_moveDown: "Move {name} down",
   uiText_locationLabel: "Location:",
+  uiText_projectReport: "Project Report",
+  uiText_report: "Report",
+  uiText_thisPeriod: "This period",
+  uiText_labelProgress: "{label}: {done} of {total} done {period}",
+  uiText_componentProgress: "{name}: {done} of {total}",
+  uiText_overdue: "Overdue",
+  uiText_upToDate: "Everything is up to date.",
+  uiText_overdueItem: "{action} ({task}, {label})",
+  uiText_lastTwelveWeeks: "Last 12 weeks",
+  uiText_last7Days: "Last 7 days",
+  uiText_last30Days: "Last 30 days",
+  uiText_longestRun: "Longest run",
+  uiText_activitySummary: "Actions done in the last 12 weeks: {ticks}; days with actions done: {days}.",
+  uiText_dayCount: "{date}: {count}",
   uiText_movedTo: "{name} moved to position {position} of {total}.",
 };
 
@@ -186,7 +200,9 @@ describe("text catalogue", () => {
       expect(latinCopies, name).toEqual([]);
       // Latin-script languages may share a loan word with English, but only a few of them.
       const englishCopies = LANGUAGE_CODES.filter((code) => code !== "en" && entry[code] === entry.en);
-      if (!SHARED_WORDS.has(name))
+      // A pattern of places and punctuation only ("{date}: {count}") has no words to translate.
+      const hasWords = /\p{L}/u.test(withoutPlaceholders(entry.en));
+      if (!SHARED_WORDS.has(name) && hasWords)
         expect(englishCopies.length, `${name}: ${englishCopies.join(", ")}`).toBeLessThanOrEqual(8);
     }
   });
