@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ActionRecord, ProjectRecord, SectionRecord } from "../../../src/projects/project-record";
 import {
   activityGrid,
@@ -7,16 +7,11 @@ import {
   progressByComponent,
   progressByLabel,
 } from "../../../src/projects/project-report";
+import { inTimeZone } from "../support/time-zone";
 
-// The local calendar decides; these cases run in a zone with clock changes. Dates are made inside
-// the tests, once the zone is set.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = "Europe/Berlin";
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+// The local calendar decides; these cases run in a zone with clock changes (dates are made inside
+// the tests, once the zone is set).
+inTimeZone("Europe/Berlin");
 
 const local = (text: string) => new Date(text);
 const ticked = (at: string): ActionRecord => ({ completed: true, completed_at: local(at).toISOString() });

@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { actionPath, setActionDone } from "../../../src/projects/project-changes";
 import type { ProjectRecord } from "../../../src/projects/project-record";
 import { countsAsDone, currentPeriod, nextBoundary } from "../../../src/projects/recurrence";
+import { inTimeZone } from "../support/time-zone";
 
-// The local calendar decides; these cases run in a zone with clock changes.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = "Europe/Berlin";
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+// The local calendar decides; these cases run in a zone with clock changes (dates are made inside
+// the tests, once the zone is set).
+inTimeZone("Europe/Berlin");
 
 const local = (text: string) => new Date(text);
 const ticked = (at: string) => ({ completed: true, completed_at: new Date(at).toISOString() });
