@@ -159,6 +159,66 @@ test.describe("the project report", () => {
     expect(faults(logs)).toEqual([]);
   });
 
+  test("counts as the view does, and a record without components shows what applies", async ({
+    page,
+    logs,
+  }) => {
+    await openReport(page, reportProject());
+    const reported = await page.locator(".report-progress__text").allTextContents();
+    await page.goto(screenUrl("project-view", `project_id=${ID}`));
+    const counts = await page.locator(".section-header__count").allTextContents();
+    // Daily 1/2, Weekly 1/2, Whenever 0/1 on the view; the same in the report's first three lines.
+    expect(counts).toEqual(["1/2", "1/2", "0/1"]);
+    expect(
+      reported.slice(0, 3).map((line) =>
+        line
+          .match(/(\d+) of (\d+)/)
+          ?.slice(1)
+          .join("/"),
+      ),
+    ).toEqual(counts);
+
+    const empty = { ...reportProject(), components: [] };
+    await openReport(page, empty);
+    await expect(page.locator(".report-progress")).toHaveCount(0);
+    await expect(page.locator(".report-up-to-date")).toBeVisible();
+    await expect(page.getByRole("img")).toBeVisible();
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("ticks across midnight count on their own days, and the report shows them", async ({ page, logs }) => {
+    const record = reportProject();
+    delete record.activity;
+    await page.clock.install({ time: new Date("2026-12-26T23:58:00+14:00") });
+    await page.clock.pauseAt(new Date("2026-12-26T23:59:00+14:00"));
+    await seedStore(page, { preferredLanguage: "en", ...entriesOf(record) });
+    await page.goto(screenUrl("project-view", `project_id=${ID}`));
+    await page.locator('[data-section-id="daily_kitchen"] .section-header').click();
+    await page.locator('[data-section-id="daily_kitchen"] .task-header').click();
+    // A stopped clock holds the fold's motion, so the row is ticked from the keyboard.
+    const dry = page.getByRole("checkbox", { name: /^Dry/ });
+    const tick = async () => {
+      await dry.focus();
+      await page.keyboard.press("Space");
+    };
+    await tick(); // 23:59: one on the 26th
+    await expect(dry).toHaveAttribute("aria-checked", "true");
+    await page.clock.runFor(120_000); // past midnight: the daily rows come round
+    await expect(dry).toHaveAttribute("aria-checked", "false");
+    await tick(); // one on the 27th
+    await expect(dry).toHaveAttribute("aria-checked", "true");
+    await tick(); // marked open the same day: taken back
+    await expect(dry).toHaveAttribute("aria-checked", "false");
+    await tick();
+    await expect(dry).toHaveAttribute("aria-checked", "true");
+    const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), ID)) ?? "{}");
+    expect(stored.activity).toEqual({ "2026-12-26": 1, "2026-12-27": 1 });
+    await page.clock.resume();
+    await page.goto(screenUrl("project-report", `project_id=${ID}`));
+    await expect(page.locator(".report-totals dd").first()).toHaveText("2");
+    expect(faults(logs)).toEqual([]);
+  });
+
   test("another window's tick draws the report again", async ({ page, logs }) => {
     await openReport(page, reportProject());
     await expect(page.locator(".report-overdue__list li")).toHaveCount(1);
