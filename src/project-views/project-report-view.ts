@@ -17,13 +17,15 @@ import { componentLabel } from "../projects/component-label";
 import {
   activityGrid,
   activityTotals,
+  type OverdueItem,
   overdue,
   progressByComponent,
   progressByLabel,
 } from "../projects/project-report";
 import { nextBoundary } from "../projects/recurrence";
 import { watchBoundaries } from "../shared/boundary-watch";
-import { el, reset } from "../shared/element";
+import { type DrawQueue, queueDraws } from "../shared/draw-in-slices";
+import { append, el, reset } from "../shared/element";
 import { buildActivityGrid } from "./activity-grid";
 import type { EditingContext } from "./editing-context";
 import { periodText } from "./period-texts";
@@ -74,7 +76,11 @@ function progressLine(text: string, done: number, total: number): HTMLElement {
   );
 }
 
-function drawReport(context: EditingContext, now: Date): HTMLElement[] {
+/** Overdue actions drawn with the report's first frame; the rest follow after the first paint. */
+const OVERDUE_AT_ONCE = 30;
+const OVERDUE_SLICE = 60;
+
+function drawReport(context: EditingContext, now: Date, later: DrawQueue): HTMLElement[] {
   const record = context.project;
   const language = context.namesLanguage;
   const shown = formats(language);
@@ -105,6 +111,29 @@ function drawReport(context: EditingContext, now: Date): HTMLElement[] {
     ),
   );
   const late = overdue(record, now);
+  const itemText = getUiText(uiText_overdueItem);
+  const overdueItem = (item: OverdueItem) =>
+    el("li", {
+      text: fillIn(itemText, {
+        action: item.action.name ?? "",
+        task: item.task.name ?? "",
+        label: shownSectionName(item.label),
+      }),
+      attrs: { dir: "auto" },
+    });
+  // A neglected heavy project has hundreds of overdue actions: the first screen's worth is drawn
+  // at once, the rest in slices after the first paint.
+  let drawnAtOnce = 0;
+  const overdueList = (items: readonly OverdueItem[]) => {
+    const first = items.slice(0, Math.max(0, OVERDUE_AT_ONCE - drawnAtOnce));
+    drawnAtOnce += first.length;
+    const list = el("ul", { className: "report-overdue__list" }, first.map(overdueItem));
+    for (let from = first.length; from < items.length; from += OVERDUE_SLICE) {
+      const slice = items.slice(from, from + OVERDUE_SLICE);
+      later.add(() => append(list, slice.map(overdueItem)));
+    }
+    return list;
+  };
   const overdueContent =
     late.length === 0
       ? el("p", { className: "report-up-to-date", text: getUiText(uiText_upToDate) })
@@ -117,20 +146,7 @@ function drawReport(context: EditingContext, now: Date): HTMLElement[] {
               text: componentLabel(group.component),
               attrs: { dir: "auto" },
             }),
-            el(
-              "ul",
-              { className: "report-overdue__list" },
-              group.items.map((item) =>
-                el("li", {
-                  text: fillIn(getUiText(uiText_overdueItem), {
-                    action: item.action.name ?? "",
-                    task: item.task.name ?? "",
-                    label: shownSectionName(item.label),
-                  }),
-                  attrs: { dir: "auto" },
-                }),
-              ),
-            ),
+            overdueList(group.items),
           ]),
         );
   const weeks = activityGrid(record, now);
@@ -174,7 +190,13 @@ function drawReport(context: EditingContext, now: Date): HTMLElement[] {
  * another window changed the record. At each local midnight (a period may end) it is drawn again.
  */
 export function renderProjectReport(context: EditingContext): () => void {
-  const draw = () => reset(context.container, drawReport(context, new Date()));
+  let later: DrawQueue | null = null;
+  const draw = () => {
+    // What the drawing before still had to draw leaves with it.
+    later?.cancel();
+    later = queueDraws({ budgetMs: 8, timing: "after-paint" });
+    reset(context.container, drawReport(context, new Date(), later));
+  };
   draw();
   watchBoundaries((now) => nextBoundary(["Daily"], now), draw);
   return draw;

@@ -219,6 +219,21 @@ test.describe("the project report", () => {
     expect(faults(logs)).toEqual([]);
   });
 
+  test("a long overdue list is drawn whole, its first screen at once", async ({ page, logs }) => {
+    const record = reportProject();
+    const dishes = record.components[0]?.sections[0]?.tasks[0];
+    if (dishes)
+      dishes.actions = Array.from({ length: 150 }, (_, n) => ({
+        id: `a${n}`,
+        name: `Step ${n + 1}`,
+        completed: false,
+      }));
+    await openReport(page, record);
+    await expect(page.locator(".report-overdue__list li")).toHaveCount(150);
+    await expect(page.locator(".report-overdue__list li").last()).toHaveText("Step 150 (Dishes, Daily)");
+    expect(faults(logs)).toEqual([]);
+  });
+
   test("another window's tick draws the report again", async ({ page, logs }) => {
     await openReport(page, reportProject());
     await expect(page.locator(".report-overdue__list li")).toHaveCount(1);
