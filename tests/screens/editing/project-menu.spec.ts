@@ -76,7 +76,7 @@ test.describe("the project menu", () => {
     expect(faults(logs)).toEqual([]);
   });
 
-  for (const entry of ["reports", "export", "cancel"]) {
+  for (const entry of ["export", "cancel"]) {
     test(`"${entry}" only closes the menu`, async ({ page, logs }) => {
       await openView(page);
       const before = await readStore(page);
@@ -93,6 +93,7 @@ test.describe("the project menu", () => {
   for (const [entry, screen] of [
     ["reorder", "project-components-reorder"],
     ["edit", "project-edit"],
+    ["reports", "project-report"],
   ] as const) {
     test(`"${entry}" opens the ${screen} screen of the project`, async ({ page, logs }) => {
       await openView(page);

@@ -85,7 +85,8 @@ export function catalogueTexts(code: string): Set<string> {
 function cataloguePatterns(code: string): RegExp[] {
   return entries
     .map((entry) => entry[code as keyof CatalogueEntry])
-    .filter((text) => /\{\w+\}/.test(text))
+    // A pattern of places and punctuation only ("{date}: {count}") would take any text for ours.
+    .filter((text) => /\{\w+\}/.test(text) && /\p{L}/u.test(text.replace(/\{\w+\}/g, "")))
     .map((text) => {
       const parts = text.split(/\{\w+\}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
       return new RegExp(`^${parts.join("[\\s\\S]*")}$`);
