@@ -83,14 +83,16 @@ export function catalogueTexts(code: string): Set<string> {
 
 /** The catalogue's texts with places for values ("{name}"), as patterns any values fill. */
 function cataloguePatterns(code: string): RegExp[] {
-  return entries
-    .map((entry) => entry[code as keyof CatalogueEntry])
-    // A pattern of places and punctuation only ("{date}: {count}") would take any text for ours.
-    .filter((text) => /\{\w+\}/.test(text) && /\p{L}/u.test(text.replace(/\{\w+\}/g, "")))
-    .map((text) => {
-      const parts = text.split(/\{\w+\}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
-      return new RegExp(`^${parts.join("[\\s\\S]*")}$`);
-    });
+  return (
+    entries
+      .map((entry) => entry[code as keyof CatalogueEntry])
+      // A pattern of places and punctuation only ("{date}: {count}") would take any text for ours.
+      .filter((text) => /\{\w+\}/.test(text) && /\p{L}/u.test(text.replace(/\{\w+\}/g, "")))
+      .map((text) => {
+        const parts = text.split(/\{\w+\}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
+        return new RegExp(`^${parts.join("[\\s\\S]*")}$`);
+      })
+  );
 }
 
 /**
