@@ -81,18 +81,24 @@ export function catalogueTexts(code: string): Set<string> {
   return new Set(entries.map((entry) => entry[code as keyof CatalogueEntry]));
 }
 
-/** The catalogue's texts with places for values ("{name}"), as patterns any values fill. */
-function cataloguePatterns(code: string): RegExp[] {
-  return (
-    entries
-      .map((entry) => entry[code as keyof CatalogueEntry])
-      // A pattern of places and punctuation only ("{date}: {count}") would take any text for ours.
-      .filter((text) => /\{\w+\}/.test(text) && /\p{L}/u.test(text.replace(/\{\w+\}/g, "")))
-      .map((text) => {
-        const parts = text.split(/\{\w+\}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
-        return new RegExp(`^${parts.join("[\\s\\S]*")}$`);
-      })
-  );
+/** A catalogue text with places for values ("{name}"), as a pattern that captures its values. */
+interface CataloguePattern {
+  readonly pattern: RegExp;
+  /** Places and punctuation only ("{date}: {count}"): it fits only when every value is ours or data. */
+  readonly wordless: boolean;
+}
+
+function cataloguePatterns(code: string): CataloguePattern[] {
+  return entries
+    .map((entry) => entry[code as keyof CatalogueEntry])
+    .filter((text) => /\{\w+\}/.test(text))
+    .map((text) => {
+      const parts = text.split(/\{\w+\}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"));
+      return {
+        pattern: new RegExp(`^${parts.join("([\\s\\S]*?)")}$`),
+        wordless: !/\p{L}/u.test(text.replace(/\{\w+\}/g, "")),
+      };
+    });
 }
 
 /**
@@ -110,9 +116,14 @@ export function readingFaults(
   const own = catalogueTexts(pageLanguage);
   const ownPatterns = cataloguePatterns(pageLanguage);
   // Also a catalogue text followed by a name from the data ("Add component Kitchen").
+  const isOwnOrData = (text: string) => own.has(text) || data.has(text);
+  const fits = ({ pattern, wordless }: CataloguePattern, text: string) => {
+    const values = pattern.exec(text)?.slice(1);
+    return values !== undefined && (!wordless || values.every(isOwnOrData));
+  };
   const isOwn = (text: string) =>
     own.has(text) ||
-    ownPatterns.some((pattern) => pattern.test(text)) ||
+    ownPatterns.some((pattern) => fits(pattern, text)) ||
     [...own].some((ours) => text.startsWith(`${ours} `) && data.has(text.slice(ours.length + 1)));
   const english = catalogueTexts("en");
   const documentLanguage = pageLanguage === "iw" ? "he" : pageLanguage;
