@@ -11,6 +11,8 @@ interface DropdownMenuEntry {
   onClick?: () => void;
   /** Attached as `data-debug-id` for inspection tools. */
   debugId?: string;
+  /** An entry that destroys (a delete): shown in the danger colour. */
+  danger?: boolean;
 }
 
 /** A thin line between entries. */
@@ -32,6 +34,7 @@ interface DropdownMenuItemOptions {
   onClick?: () => void;
   type?: DropdownMenuItemType;
   debugId?: string;
+  danger?: boolean;
 }
 
 /** Whether a menu record is a divider. */
@@ -46,6 +49,7 @@ export class DropdownMenuItem {
   onClick: () => void;
   type: DropdownMenuItemType;
   debugId: string;
+  danger: boolean;
 
   constructor(options: DropdownMenuItemOptions = {}) {
     this.label = options.label ?? "";
@@ -53,6 +57,7 @@ export class DropdownMenuItem {
     this.onClick = options.onClick ?? (() => {});
     this.type = options.type ?? "item";
     this.debugId = options.debugId ?? "";
+    this.danger = options.danger ?? false;
   }
 
   /** A new divider. */
@@ -64,7 +69,13 @@ export class DropdownMenuItem {
   toDropdownItem(iconMap: DropdownMenuIconMap): DropdownMenuRecord {
     if (this.type === "divider") return { divider: true };
     const icon = hasOwnKey(iconMap, this.icon) ? iconMap[this.icon] : undefined;
-    return { label: this.label, icon: icon ?? "", onClick: this.onClick, debugId: this.debugId };
+    return {
+      label: this.label,
+      icon: icon ?? "",
+      onClick: this.onClick,
+      debugId: this.debugId,
+      danger: this.danger,
+    };
   }
 }
 
@@ -75,7 +86,10 @@ export class DropdownMenuItem {
 export function createDropdownMenuItem(entry: DropdownMenuEntry): HTMLButtonElement {
   const item = el(
     "button",
-    { className: "dropdown-menu__item", attrs: { type: "button", role: "menuitem", tabindex: "-1" } },
+    {
+      className: `dropdown-menu__item${entry.danger ? " dropdown-menu__item--danger" : ""}`,
+      attrs: { type: "button", role: "menuitem", tabindex: "-1" },
+    },
     entry.icon ? buildIcon(entry.icon, 20) : null,
     el("span", { className: "dropdown-menu__label", text: entry.label }),
   );

@@ -1,6 +1,6 @@
 import { uiText_cancel, uiText_ok } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
-import { el } from "../shared/element";
+import { el, listen } from "../shared/element";
 import { closeDialog, openDialog } from "./dialog-shell";
 import { createLabelledField } from "./labelled-field";
 
@@ -35,7 +35,7 @@ export function createInputDialog(options: InputDialogOptions): void {
     value: options.value ?? "",
   });
   input.setAttribute("enterkeyhint", "done");
-  openDialog(
+  const dialog = openDialog(
     {
       className: "input-dialog",
       role: "dialog",
@@ -48,6 +48,12 @@ export function createInputDialog(options: InputDialogOptions): void {
     },
     el("div", { className: "modal-dialog__body" }, frame),
   );
+  // Enter (the keyboard's Done key) confirms, as the OK button does; not while a word is composed.
+  listen(input, "keydown", (event) => {
+    if (event.key !== "Enter" || event.isComposing) return;
+    event.preventDefault();
+    dialog.querySelector<HTMLButtonElement>('[data-dialog-action="confirm"]')?.click();
+  });
   input.focus({ preventScroll: true });
   input.select();
 }

@@ -2,6 +2,7 @@ import {
   uiText_account,
   uiText_companionPlanting,
   uiText_dashboard,
+  uiText_myProjects,
   uiText_privacyPolicy,
   uiText_thallora,
 } from "../localization/catalogue";
@@ -40,6 +41,8 @@ export function buildAppSideMenuConfig(): SideMenuConfig {
         text: getUiText(uiText_companionPlanting),
         iconSVG: icons.seedlingPot,
       },
+      // Every project screen names itself "projects" to the frame, so this row is their current one.
+      { href: "projects", text: getUiText(uiText_myProjects), iconSVG: icons.checklist },
       {
         href: PRIVACY_POLICY_URL,
         text: getUiText(uiText_privacyPolicy),

@@ -92,6 +92,7 @@ function projectMenuItems(id: string, services: ProjectMenuServices): DropdownMe
       label: getUiText(uiText_delete),
       icon: "delete",
       debugId: "project-menu-delete",
+      danger: true,
       onClick: () => deleteProjectDialog(services.currentProject(), services.removeProject),
     }),
     DropdownMenuItem.divider(),

@@ -1,6 +1,11 @@
 import { navigateTo, startAfreshWhenRestored } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
-import { uiText_myProjects, uiText_newProject, uiText_noProjectsCreated } from "../localization/catalogue";
+import {
+  uiText_identifyPlant,
+  uiText_myProjects,
+  uiText_newProject,
+  uiText_noProjectsCreated,
+} from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
 import { startProjectGrid } from "../project-views/project-cards";
 import { NEW_PROJECT_ADDRESS, projectViewAddress } from "../projects/project-addresses";
@@ -96,8 +101,8 @@ function buildContent(content: HTMLElement): ProjectsContent {
   listen(newProjectButton, "click", () => navigateTo(NEW_PROJECT_ADDRESS));
   const mainActivityButton = el("button", {
     className: "button button--neutral projects-main-activity",
-    text: "Open MainActivity",
-    attrs: { type: "button", "data-debug-id": "open-main-activity-button", lang: "en" },
+    text: getUiText(uiText_identifyPlant),
+    attrs: { type: "button", "data-debug-id": "open-main-activity-button" },
   });
   listen(mainActivityButton, "click", () => {
     callBridge("openMainActivity", "Opening the main activity failed:");

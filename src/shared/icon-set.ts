@@ -149,6 +149,12 @@ export const dragHandle: IconPicture = {
 };
 /** A pencil over a base line: edit. */
 export const pencil = /* @__PURE__ */ pathIcon("M15 4l3 3L8 17H5v-3z", "M13 6l3 3", "M3 21h18");
+/** A clipboard with a tick: the project checklists. */
+export const checklist = /* @__PURE__ */ pathIcon(
+  "M9 3h6a1 1 0 0 1 1 1v2H8V4a1 1 0 0 1 1-1z",
+  "M8 5H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-2",
+  "M8.5 13.5l2.5 2.5 4.5-5",
+);
 /** Three bars in a frame: reports. */
 export const reports = /* @__PURE__ */ pathIcon(
   "M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z",

@@ -130,6 +130,50 @@ test.describe("the project menu", () => {
     expect(faults(logs)).toEqual([]);
   });
 
+  test("Enter in the rename dialog confirms it as OK does; a blank name still changes nothing", async ({
+    page,
+    logs,
+  }) => {
+    await openView(page);
+    const before = await readStore(page);
+    await chooseEntry(page, "project-menu-rename");
+    const dialog = page.getByRole("dialog", { name: "Rename Project" });
+    await dialog.getByLabel("Project name").fill("   ");
+    await dialog.getByLabel("Project name").press("Enter");
+    await expect(dialog).toHaveCount(0);
+    expect(await readStore(page)).toEqual(before);
+    await chooseEntry(page, "project-menu-rename");
+    await dialog.getByLabel("Project name").fill("Cabin");
+    await dialog.getByLabel("Project name").press("Enter");
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator("#project-header-name")).toHaveText("Cabin");
+    expect((await storedRecord(page))?.name).toBe("Cabin");
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("Delete is the menu's one entry in the danger colour", async ({ page }) => {
+    await openView(page);
+    await page.locator('[data-debug-id="project-menu-icon"]').click();
+    const colours = await page
+      .locator('[role="menuitem"]')
+      .evaluateAll((items) => items.map((item) => getComputedStyle(item).color));
+    const danger = await page.evaluate(() => {
+      const probe = document.createElement("span");
+      probe.style.color = "var(--danger)";
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    });
+    const deleteAt = await page
+      .locator('[role="menuitem"]')
+      .evaluateAll((items) =>
+        items.findIndex((item) => item.getAttribute("data-debug-id") === "project-menu-delete"),
+      );
+    expect(colours.filter((colour) => colour === danger)).toHaveLength(1);
+    expect(colours[deleteAt]).toBe(danger);
+  });
+
   test("a rename to blanks, Cancel or Escape changes nothing", async ({ page, logs }) => {
     await openView(page);
     const before = await readStore(page);

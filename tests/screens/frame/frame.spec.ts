@@ -17,7 +17,8 @@ test.describe("side menu and header", () => {
   const cases = [
     { screen: "dashboard", marked: ["Dashboard"], filledAccount: false },
     { screen: "account-settings", marked: ["Account"], filledAccount: true },
-    { screen: "project-view", query: "project_id=project_1", marked: [], filledAccount: false },
+    { screen: "project-view", query: "project_id=project_1", marked: ["My Projects"], filledAccount: false },
+    { screen: "projects", marked: ["My Projects"], filledAccount: false },
   ];
   for (const { screen, query, marked, filledAccount } of cases) {
     test(`${screen} marks ${marked.join() || "no link"} and shows the ${filledAccount ? "filled" : "outline"} account icon`, async ({
@@ -27,7 +28,13 @@ test.describe("side menu and header", () => {
       await seedStore(page, seeded);
       await page.goto(screenUrl(screen, query));
       const links = page.locator(".side-menu__link");
-      await expect(links).toHaveText(["Dashboard", "Companion planting", "Privacy Policy", "Account"]);
+      await expect(links).toHaveText([
+        "Dashboard",
+        "Companion planting",
+        "My Projects",
+        "Privacy Policy",
+        "Account",
+      ]);
       await expect(page.locator(".side-menu__link.is-active")).toHaveText(marked);
       await expect(page.locator('.side-menu__link[aria-current="page"]')).toHaveCount(marked.length);
       const accountIcon = page.locator(".app-header__account svg");
@@ -264,7 +271,7 @@ test.describe("bad input", () => {
     test(`a stored language of "${stored}" shows sensible text`, async ({ page, logs }) => {
       await seedStore(page, { preferredLanguage: stored });
       await page.goto(screenUrl("account-settings"));
-      await expect(page.locator(".side-menu__link")).toHaveCount(4);
+      await expect(page.locator(".side-menu__link")).toHaveCount(5);
       for (const text of await page.locator(".side-menu__label").allTextContents()) {
         expect(text).not.toBe("");
         expect(text).not.toContain("[Missing Text]");

@@ -109,11 +109,14 @@ test.describe("projects list", () => {
     expect(faults(logs)).toEqual([]);
   });
 
-  test("New Project opens the wizard and Open MainActivity asks the host", async ({ page, logs }) => {
+  test("New Project opens the wizard and Identify Plant asks the host to open its main activity", async ({
+    page,
+    logs,
+  }) => {
     await installBridge(page, { deviceLanguage: "en" });
     await seedStore(page, { preferredLanguage: "en" });
     await page.goto(screenUrl("projects"));
-    await page.getByRole("button", { name: "Open MainActivity" }).click();
+    await page.getByRole("button", { name: "Identify Plant" }).click();
     expect(await bridgeCalls(page)).toContain("openMainActivity");
     await page.getByRole("button", { name: "New Project" }).click();
     await expect(page).toHaveURL(/projects-new-project\.html$/);
@@ -124,7 +127,7 @@ test.describe("projects list", () => {
   test("without the host the MainActivity button does nothing harmful", async ({ page, logs }) => {
     await seedStore(page);
     await page.goto(screenUrl("projects"));
-    await page.getByRole("button", { name: "Open MainActivity" }).click();
+    await page.getByRole("button", { name: "Identify Plant" }).click();
     await expect(page).toHaveURL(/projects\.html$/);
     expect(faults(logs)).toEqual([]);
   });

@@ -615,7 +615,7 @@ for (const [screen, q] of FRAME_SCREENS) {
       await expect(page.locator("#app-title")).not.toBeEmpty();
       if (value !== "") expect.soft((await snapshotStore(page)).preferredLanguage).toBe(value);
       await page.locator(".app-header__menu").click();
-      await expect(page.locator(".side-menu__panel a")).toHaveCount(4);
+      await expect(page.locator(".side-menu__panel a")).toHaveCount(5);
     },
   });
 }
