@@ -102,7 +102,10 @@ describe("DropdownMenuItem", () => {
     const onClick = () => {};
     expect(
       new DropdownMenuItem({ label: "Rename", icon: "rename", onClick, debugId: "r" }).toDropdownItem(icons),
-    ).toEqual({ label: "Rename", icon: icons.rename, onClick, debugId: "r" });
+    ).toEqual({ label: "Rename", icon: icons.rename, onClick, debugId: "r", danger: false });
+    expect(new DropdownMenuItem({ label: "Delete", danger: true }).toDropdownItem(icons)).toMatchObject({
+      danger: true,
+    });
     expect(new DropdownMenuItem({ label: "Gone", icon: "missing" }).toDropdownItem(icons)).toMatchObject({
       icon: "",
     });
