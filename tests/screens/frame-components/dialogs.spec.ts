@@ -70,21 +70,28 @@ test.describe("input dialog", () => {
     expect(faults(logs)).toEqual([]);
   });
 
-  for (const { typed, handed } of [
-    { typed: "  Herb spiral  ", handed: "Herb spiral" },
-    { typed: "   ", handed: "" },
-    { typed: "", handed: "" },
-  ]) {
-    test(`OK hands over ${JSON.stringify(handed)} for ${JSON.stringify(typed)} and closes`, async ({
-      page,
-    }) => {
-      await openHarness(page, harnessUrl);
-      await openInputDialog(page);
-      await inputDialog(page).getByLabel("Project name").fill(typed);
-      await inputDialog(page).getByRole("button", { name: "OK" }).click();
-      await expect(page.locator(".input-dialog")).toHaveCount(0);
-      expect(await calls(page)).toEqual([{ name: "confirm", args: [handed] }]);
-    });
+  // Enter, the keyboard's Done key, confirms as OK does.
+  const confirmations: Array<{ by: string; act: (page: Page) => Promise<void> }> = [
+    { by: "OK", act: (page) => inputDialog(page).getByRole("button", { name: "OK" }).click() },
+    { by: "Enter", act: (page) => inputDialog(page).getByLabel("Project name").press("Enter") },
+  ];
+  for (const { by, act } of confirmations) {
+    for (const { typed, handed } of [
+      { typed: "  Herb spiral  ", handed: "Herb spiral" },
+      { typed: "   ", handed: "" },
+      { typed: "", handed: "" },
+    ]) {
+      test(`${by} hands over ${JSON.stringify(handed)} for ${JSON.stringify(typed)} and closes`, async ({
+        page,
+      }) => {
+        await openHarness(page, harnessUrl);
+        await openInputDialog(page);
+        await inputDialog(page).getByLabel("Project name").fill(typed);
+        await act(page);
+        await expect(page.locator(".input-dialog")).toHaveCount(0);
+        expect(await calls(page)).toEqual([{ name: "confirm", args: [handed] }]);
+      });
+    }
   }
 
   const dismissals: Array<{ name: string; act: (page: Page) => Promise<void> }> = [
@@ -103,11 +110,10 @@ test.describe("input dialog", () => {
     });
   }
 
-  test("a tap on the panel does not close it, and Enter does nothing", async ({ page }) => {
+  test("a tap on the panel does not close it", async ({ page }) => {
     await openHarness(page, harnessUrl);
     await openInputDialog(page);
     await inputDialog(page).getByRole("heading").click();
-    await inputDialog(page).getByLabel("Project name").press("Enter");
     await expect(inputDialog(page)).toBeVisible();
     await expect(page.locator(".input-dialog")).not.toHaveClass(/is-closing/);
     expect(await calls(page)).toEqual([]);
