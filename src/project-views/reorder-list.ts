@@ -25,6 +25,8 @@ interface TouchDrag {
   readonly index: number;
   readonly touchId: number;
   readonly copy: HTMLElement;
+  /** Where the finger took the row, from the row's top left corner: that point stays under it. */
+  readonly grab: { readonly x: number; readonly y: number };
 }
 
 /** A drag on one drawn list, from its start to its drop or end; nothing while no row is dragged. */
@@ -247,7 +249,9 @@ function findTouch(list: TouchList, id: number): Touch | null {
   return null;
 }
 
-function buildFloatingCopy(row: HTMLElement, x: number, y: number): HTMLElement {
+/** A copy of the row, laid exactly over it: it then follows the finger from where it was taken. */
+function buildFloatingCopy(row: HTMLElement): HTMLElement {
+  const box = row.getBoundingClientRect();
   const copy = row.cloneNode(true) as HTMLElement;
   copy.className = "reorder-row card reorder-drag-copy";
   copy.removeAttribute("draggable");
@@ -255,11 +259,19 @@ function buildFloatingCopy(row: HTMLElement, x: number, y: number): HTMLElement 
   copy.setAttribute("data-debug-id", "reorder-drag-copy");
   copy.setAttribute("aria-hidden", "true");
   copy.setAttribute("inert", "");
-  copy.style.width = `${row.getBoundingClientRect().width}px`;
-  copy.style.left = `${x}px`;
-  copy.style.top = `${y}px`;
+  copy.style.width = `${box.width}px`;
+  copy.style.left = `${box.left}px`;
+  copy.style.top = `${box.top}px`;
   document.body.appendChild(copy);
   return copy;
+}
+
+/** Moves the copy so the grabbed point is under the finger, never past the screen's sides. */
+function followFinger(drag: TouchDrag, touch: Touch): void {
+  const { copy, grab } = drag;
+  const widest = Math.max(0, document.documentElement.clientWidth - copy.offsetWidth);
+  copy.style.left = `${Math.min(Math.max(touch.clientX - grab.x, 0), widest)}px`;
+  copy.style.top = `${touch.clientY - grab.y}px`;
 }
 
 function vibrate(): void {
@@ -295,10 +307,12 @@ function bindTouchDrag(screen: ReorderScreen, drawn: DrawnList, drag: DragState)
       event.preventDefault();
       vibrate();
       row.element.classList.add("is-dragging");
+      const box = row.element.getBoundingClientRect();
       drag.touch = {
         index,
         touchId: touch.identifier,
-        copy: buildFloatingCopy(row.element, touch.clientX, touch.clientY),
+        copy: buildFloatingCopy(row.element),
+        grab: { x: touch.clientX - box.left, y: touch.clientY - box.top },
       };
     },
     options,
@@ -311,9 +325,7 @@ function bindTouchDrag(screen: ReorderScreen, drawn: DrawnList, drag: DragState)
       const touch = findTouch(event.changedTouches, drag.touch.touchId);
       if (!touch) return;
       event.preventDefault();
-      const { copy } = drag.touch;
-      copy.style.left = `${touch.clientX - copy.offsetWidth / 2}px`;
-      copy.style.top = `${touch.clientY - copy.offsetHeight / 2}px`;
+      followFinger(drag.touch, touch);
     },
     options,
   );

@@ -191,6 +191,45 @@ test.describe("the reorder screen", () => {
       });
     }
 
+    test("the floating copy keeps the point it was grabbed at under the finger, within the screen", async ({
+      page,
+      logs,
+    }) => {
+      await openWith(page, lettered("A", "B", "C", "D"));
+      await settled(page);
+      const row = await rows(page).nth(1).boundingBox();
+      if (!row) throw new Error("row B is not shown");
+      const cdp = await page.context().newCDPSession(page);
+      const copy = page.locator('[data-debug-id="reorder-drag-copy"]');
+      const copyBox = async () =>
+        (await copy.boundingBox()) ?? { x: Number.NaN, y: Number.NaN, width: 0, height: 0 };
+      // Grabbed 12 px from its left edge and moved down 60 px: the row moves with the finger, no jump.
+      const grab = { x: row.x + 12, y: row.y + 10 };
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [grab] });
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: grab.x, y: grab.y + 60 }],
+      });
+      await expect.poll(async () => (await copyBox()).y).toBeCloseTo(row.y + 60, 0);
+      expect((await copyBox()).x).toBeCloseTo(row.x, 0);
+      // Pulled sideways past either edge, it stays within the screen's width.
+      for (const x of [2, 358]) {
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ x, y: grab.y + 60 }],
+        });
+        await expect
+          .poll(async () => {
+            const box = await copyBox();
+            return box.x >= 0 && box.x + box.width <= 360;
+          })
+          .toBe(true);
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await expect(copy).toHaveCount(0);
+      expect(faults(logs)).toEqual([]);
+    });
+
     test("while the finger is down a copy of the row floats under it; a touch ending on its own row moves nothing", async ({
       page,
       logs,
