@@ -1,6 +1,7 @@
 import { uiText_doneTodayAt } from "../localization/catalogue";
 import { textInLanguage } from "../localization/catalogue-lookup";
 import { fillIn } from "../localization/ui-text";
+import { localDateKey } from "../projects/activity";
 import { currentPeriod } from "../projects/recurrence";
 
 // When things were done and which period a count covers, in the page's language: the words come
@@ -71,8 +72,6 @@ export interface PeriodText {
   dateTime: string;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, "0");
-
 /**
  * The period a section's count covers now: "today", "this week", "this month", "this quarter", and
  * for a season its months ("Dec – Feb"); null for a label that never comes round.
@@ -81,7 +80,7 @@ export function periodText(label: string, now: Date, language: string): PeriodTe
   const period = currentPeriod(label, now);
   if (!period) return null;
   const { start, end } = period;
-  const dateTime = `${start.getFullYear()}-${twoDigits(start.getMonth() + 1)}-${twoDigits(start.getDate())}`;
+  const dateTime = localDateKey(start);
   const unit = PERIOD_UNITS[label];
   if (unit) return { text: relativeFormat(language).format(0, unit), dateTime };
   const lastMonth = new Date(end.getFullYear(), end.getMonth() - 1, 1);

@@ -1,4 +1,4 @@
-import { hasOwnKey } from "../shared/own-key";
+import { addOwnField, hasOwnKey } from "../shared/own-key";
 import type { ProjectRecord } from "./project-record";
 
 // A project's activity: how many actions were marked done on each day of the local calendar, kept
@@ -56,7 +56,7 @@ export function countTick(record: ProjectRecord, at: Date, change: 1 | -1): void
   const fields = Object.entries(record);
   for (const [name] of fields) delete record[name];
   for (const [name, value] of fields) {
-    Object.defineProperty(record, name, { value, writable: true, enumerable: true, configurable: true });
+    addOwnField(record, name, value);
     if (name === "components") record.activity = activity;
   }
   if (!hasOwnKey(record, "activity")) record.activity = activity;

@@ -1,4 +1,4 @@
-import { hasOwnKey } from "../shared/own-key";
+import { addOwnField, hasOwnKey } from "../shared/own-key";
 import { countTick, localDateKey } from "./activity";
 import { moveEntry } from "./component-order";
 import { createCustomAction, createCustomTask } from "./custom-ids";
@@ -131,11 +131,6 @@ export function actionPath(record: ProjectRecord, action: ActionRecord): ActionP
   return pathOf(record, action, 4) as ActionPath | null;
 }
 
-/** Adds a field as JSON.parse does: a stored "__proto__" is a field, not the object's prototype. */
-function addField(entry: Record<string, unknown>, name: string, value: unknown): void {
-  Object.defineProperty(entry, name, { value, writable: true, enumerable: true, configurable: true });
-}
-
 /**
  * A copy of an entry with `key` set to `value` right after `after` (at the end without `after`),
  * or left out for an undefined value; every other field in its place. A copy, not the entry with
@@ -145,10 +140,10 @@ function withFieldAfter<T extends object>(entry: T, after: string, key: string, 
   const copy: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(entry)) {
     if (name === key) continue;
-    addField(copy, name, field);
-    if (name === after && value !== undefined) addField(copy, key, value);
+    addOwnField(copy, name, field);
+    if (name === after && value !== undefined) addOwnField(copy, key, value);
   }
-  if (value !== undefined && !hasOwnKey(copy, key)) addField(copy, key, value);
+  if (value !== undefined && !hasOwnKey(copy, key)) addOwnField(copy, key, value);
   return copy as T;
 }
 
