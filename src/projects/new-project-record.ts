@@ -19,7 +19,7 @@ export interface NewProjectChoices {
  * "project_" and the first millisecond from `now` on whose key is free. A taken one (the clock set
  * back, two projects in one millisecond) would be written over, readable record or not.
  */
-function freeProjectId(now: number, isKeyTaken: (key: string) => boolean): string {
+export function freeProjectId(now: number, isKeyTaken: (key: string) => boolean): string {
   let time = now;
   while (isKeyTaken(PROJECT_KEY_PREFIX + String(time))) time++;
   return PROJECT_KEY_PREFIX + String(time);

@@ -1,4 +1,5 @@
 import { readStored, removeStored, storedKeys, writeStored } from "../shared/local-store";
+import { freeProjectId } from "./new-project-record";
 import { migrateProject } from "./project-migrations";
 import { PROJECT_KEY_PREFIX } from "./project-record";
 import { toProjectRecord } from "./project-record-shape";
@@ -196,15 +197,6 @@ function fileProjects(fileText: string): FileProject[] | ImportFault {
   return projects;
 }
 
-/** The id after `id` by one: its digits as a decimal count, kept at least as wide. */
-function nextId(id: string): string {
-  const digits = id.slice(PROJECT_KEY_PREFIX.length);
-  let carry = digits.length;
-  while (carry > 0 && digits[carry - 1] === "9") carry--;
-  const raised = carry === 0 ? "1" : digits.slice(0, carry - 1) + String(Number(digits[carry - 1]) + 1);
-  return PROJECT_KEY_PREFIX + raised + "0".repeat(digits.length - carry);
-}
-
 /** Whether a stored text holds the same record as a file project's compact text. */
 function isSameRecord(storedText: string, fileText: string): boolean {
   if (storedText === fileText) return true;
@@ -220,13 +212,13 @@ function isSameRecord(storedText: string, fileText: string): boolean {
  * What importing a backup file into a store holding `stored` (key to stored text) would write.
  * The whole file is checked before anything is planned. Each project keeps its id while that is
  * free and is passed over when its id holds the same record; one whose id holds another record
- * is given the next free id as the wizard finds one (the next number up while taken), its `id`
+ * is given a new id as the wizard finds one (the first free millisecond from `now` on), its `id`
  * changed in its place and every other field as in the file. Ids named anywhere in the file are
  * not handed out, so a project whose own id is free always keeps it. Each text written is the
  * project's JSON as in the file, written compactly in the file's field order (as every save here
  * writes records, field names that are whole numbers come first).
  */
-export function planImport(fileText: string, stored: ReadonlyMap<string, string>): ImportPlan {
+export function planImport(fileText: string, stored: ReadonlyMap<string, string>, now: number): ImportPlan {
   const projects = fileProjects(fileText);
   if (!Array.isArray(projects)) return { ok: false, fault: projects };
   const named = new Set(projects.map((project) => project.id));
@@ -245,8 +237,7 @@ export function planImport(fileText: string, stored: ReadonlyMap<string, string>
       passedOver++;
       continue;
     }
-    let key = nextId(project.id);
-    while (stored.has(key) || claimed.has(key) || named.has(key)) key = nextId(key);
+    const key = freeProjectId(now, (taken) => stored.has(taken) || claimed.has(taken) || named.has(taken));
     project.value.id = key;
     const text = JSON.stringify(project.value);
     claimed.set(key, text);

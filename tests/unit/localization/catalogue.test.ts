@@ -147,6 +147,27 @@ const ENGLISH: Record<string, string> = {
   uiText_activitySummary: "Actions done in the last 12 weeks: {ticks}; days with actions done: {days}.",
   uiText_dayCount: "{date}: {count}",
   uiText_movedTo: "{name} moved to position {position} of {total}.",
+  uiText_exportProject: "Export Project",
+  uiText_exportChoice: "Keep a backup file of this project, or send its checklist as text.",
+  uiText_backupFile: "Backup file",
+  uiText_checklistAsText: "Checklist as text",
+  uiText_exportAll: "Export All",
+  uiText_import: "Import",
+  uiText_fileReadyToShare: "{file} is ready to share or save.",
+  uiText_fileDownloaded: "{file} downloaded.",
+  uiText_shareRefused: "The file could not be shared. Your projects are unchanged.",
+  uiText_nothingToExport: "There are no projects to export yet.",
+  uiText_projectsImported: "Projects imported: {count}",
+  uiText_projectsImportedSkipped: "Projects imported: {count}; already here: {skipped}",
+  uiText_importTooLarge: "This file is larger than {size} and cannot be imported.",
+  uiText_importUnreadable: "This file could not be read. Nothing was imported.",
+  uiText_importOtherForm: "This file is not a Thallora backup. Nothing was imported.",
+  uiText_importDamagedProject: "Project {number} in this file is damaged. Nothing was imported.",
+  uiText_importDamagedList: "The list of projects in this file is damaged. Nothing was imported.",
+  uiText_importStoreFull: "There is not enough room to store these projects. Nothing was imported.",
+  uiText_notSafeYet: "Not yet: frost expected {date}",
+  uiText_loadingFrostForecast: "Loading the frost forecast…",
+  uiText_tryAgain: "Try again",
 };
 
 const PROPER_NAMES = new Set(["uiText_thallora"]);
@@ -159,7 +180,9 @@ const SHARED_WORDS = new Set(["uiText_menu"]);
 
 /** A text's places for values ("{time}"), which stay as they are in every language. */
 const PLACEHOLDER = /\{[a-z]+\}/g;
-const withoutPlaceholders = (text: string) => text.replace(PLACEHOLDER, "");
+/** The app's own name, written as it is in every script. */
+const APP_NAME = /Thallora/g;
+const withoutPlaceholders = (text: string) => text.replace(PLACEHOLDER, "").replace(APP_NAME, "");
 
 // Languages not written in Latin letters: a Latin-letter text there is an untranslated copy.
 const NON_LATIN =

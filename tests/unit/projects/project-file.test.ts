@@ -20,6 +20,8 @@ vi.mock("../../../src/projects/project-migrations", async (importOriginal) => {
 });
 
 const NOW = new Date(2026, 11, 25, 23, 30);
+/** The clock of an import, in ms: a taken id gives way to `project_<MS>` or the next free one. */
+const MS = NOW.getTime();
 
 /** A record's compact text, fields in the order given. */
 function recordText(id: string, name = "Kitchen", extra: Record<string, unknown> = {}): string {
@@ -189,13 +191,13 @@ describe("planImport of a file it refuses", () => {
   ];
 
   it.each(cases)("refuses a file %s", (_what, file, fault) => {
-    expect(planImport(file, new Map())).toEqual({ ok: false, fault });
+    expect(planImport(file, new Map(), MS)).toEqual({ ok: false, fault });
   });
 
   it("reads a file of exactly the size limit, absent lists and all", () => {
     const file = withProjects('{"id":"project_1","components":[{"id":"c"}]}', action("false"));
     const padded = file + " ".repeat(MAX_IMPORT_LENGTH - file.length);
-    expect(planImport(padded, new Map())).toEqual({
+    expect(planImport(padded, new Map(), MS)).toEqual({
       ok: true,
       writes: [
         { key: "project_1", text: '{"id":"project_1","components":[{"id":"c"}]}' },
@@ -209,7 +211,7 @@ describe("planImport of a file it refuses", () => {
     vi.mocked(migrateProject).mockImplementationOnce(() => {
       throw new Error("step failed");
     });
-    expect(planImport(withProjects(good), new Map())).toEqual({
+    expect(planImport(withProjects(good), new Map(), MS)).toEqual({
       ok: false,
       fault: { kind: "damaged", index: 0 },
     });
@@ -219,7 +221,7 @@ describe("planImport of a file it refuses", () => {
 describe("planImport of a readable file", () => {
   it("writes a project under its own free id, its text as in the file", () => {
     const pretty = `{ "format": "thallora-projects", "version": 1, "projects": [\n  { "name": "K\\u00fcche", "id": "project_7", "components": [], "z": {"b": 1, "a": [1.50, null]} }\n] }`;
-    expect(planImport(pretty, stored({ project_1: recordText("project_1") }))).toEqual({
+    expect(planImport(pretty, stored({ project_1: recordText("project_1") }), MS)).toEqual({
       ok: true,
       writes: [
         {
@@ -233,59 +235,52 @@ describe("planImport of a readable file", () => {
 
   it("passes over a project whose id holds the same record", () => {
     const text = recordText("project_1");
-    expect(planImport(fileOf(text), stored({ project_1: text }))).toEqual({
+    expect(planImport(fileOf(text), stored({ project_1: text }), MS)).toEqual({
       ok: true,
       writes: [],
       passedOver: 1,
     });
     // Stored by another writer, spaced out and escaped: still the same record.
     const spaced = JSON.stringify(JSON.parse(text), null, 2).replace("Kitchen", "Kitch\\u0065n");
-    expect(planImport(fileOf(text), stored({ project_1: spaced }))).toEqual({
+    expect(planImport(fileOf(text), stored({ project_1: spaced }), MS)).toEqual({
       ok: true,
       writes: [],
       passedOver: 1,
     });
   });
 
-  it("gives a project whose id holds another record the next free id, all else byte for byte", () => {
+  it("gives a project whose id holds another record a new id as the wizard does, all else byte for byte", () => {
     const text = recordText("project_5", "Küche 🧹", {
       schema_version: 2,
       later: { "1": true, z: "\u2028" },
     });
+    const named = `project_${MS + 1}`;
     const plan = planImport(
-      fileOf(text, recordText("project_7", "Other")),
-      stored({ project_5: recordText("project_5", "Bath"), project_6: "{damaged" }),
+      fileOf(text, recordText(named, "Other")),
+      stored({ project_5: recordText("project_5", "Bath"), [`project_${MS}`]: "{damaged" }),
+      MS,
     );
     expect(plan).toEqual({
       ok: true,
       writes: [
-        // project_7 is named by the file itself, so the copy passes it by.
-        { key: "project_8", text: text.replace('"id":"project_5"', '"id":"project_8"') },
-        { key: "project_7", text: recordText("project_7", "Other") },
+        // The first free millisecond from now on: one is taken by a damaged value, the next is
+        // named by the file itself.
+        { key: `project_${MS + 2}`, text: text.replace('"id":"project_5"', `"id":"project_${MS + 2}"`) },
+        { key: named, text: recordText(named, "Other") },
       ],
       passedOver: 0,
     });
   });
 
-  it.each([
-    ["project_9", "project_10"],
-    ["project_0999", "project_1000"],
-    ["project_99999999999999999999", "project_100000000000000000000"],
-    ["project_1766701800000", "project_1766701800001"],
-  ])("counts on from a taken %s to %s", (id, next) => {
-    const plan = planImport(fileOf(recordText(id)), stored({ [id]: recordText(id, "Bath") }));
-    expect(plan.ok && plan.writes.map((write) => write.key)).toEqual([next]);
-  });
-
   it("treats a project's id as taken by an earlier project of the same file", () => {
     const first = recordText("project_1");
     const other = recordText("project_1", "Bath");
-    expect(planImport(fileOf(first, first, other, other), new Map())).toEqual({
+    expect(planImport(fileOf(first, first, other, other), new Map(), MS)).toEqual({
       ok: true,
       writes: [
         { key: "project_1", text: first },
-        { key: "project_2", text: recordText("project_2", "Bath") },
-        { key: "project_3", text: recordText("project_3", "Bath") },
+        { key: `project_${MS}`, text: recordText(`project_${MS}`, "Bath") },
+        { key: `project_${MS + 1}`, text: recordText(`project_${MS + 1}`, "Bath") },
       ],
       passedOver: 1,
     });
@@ -319,7 +314,7 @@ describe("a backup through clear, plan and write", () => {
     const file = backupText(projectTextsForBackup(), NOW);
 
     localStorage.clear();
-    const plan = planImport(file, storedProjectTexts());
+    const plan = planImport(file, storedProjectTexts(), MS);
     if (!plan.ok) throw new Error(`refused: ${plan.fault.kind}`);
     expect(plan.passedOver).toBe(0);
     expect(writeImport(plan.writes)).toEqual({ ok: true });
@@ -327,7 +322,7 @@ describe("a backup through clear, plan and write", () => {
     expect(localStorage.length).toBe(3);
     for (const [key, text] of Object.entries(texts)) expect(localStorage.getItem(key)).toBe(text);
     // A second import of the same file finds every record in place.
-    expect(planImport(file, storedProjectTexts())).toEqual({ ok: true, writes: [], passedOver: 3 });
+    expect(planImport(file, storedProjectTexts(), MS)).toEqual({ ok: true, writes: [], passedOver: 3 });
   });
 });
 
