@@ -9,7 +9,8 @@ import {
 import { getUiText } from "../localization/ui-text";
 import { startProjectGrid } from "../project-views/project-cards";
 import { NEW_PROJECT_ADDRESS, projectViewAddress } from "../projects/project-addresses";
-import { projectsInBatches } from "../projects/project-store";
+import { newestFirst } from "../projects/project-order";
+import { loadAllProjects } from "../projects/project-store";
 import { getProjectTypeName, isProjectType } from "../projects/project-types";
 import { callBridge } from "../shared/android-bridge";
 import { drawInSlices } from "../shared/draw-in-slices";
@@ -30,9 +31,9 @@ function selectProject(id: string): void {
   navigateTo(projectViewAddress(id));
 }
 
-/** Records read at one step of the drawing. */
-const RECORDS_PER_STEP = 6;
-/** How long the first task reads and draws beyond the first screen's cards, and each later one, in ms. */
+/** Cards drawn at one step of the drawing. */
+const CARDS_PER_STEP = 6;
+/** How long the first task draws beyond the first screen's cards, and each later one, in ms. */
 const FIRST_TASK_MS = 4;
 const LATER_TASK_MS = 32;
 
@@ -51,8 +52,8 @@ function typeNames(): (type: string) => string {
 }
 
 /**
- * Fills the project grid from the store, one card per record in store order. A long list is read
- * and drawn over several tasks, the first screen's cards in the first.
+ * Fills the project grid from the store, one card per record, newest first. Every record is read
+ * first, for the order; a long list's cards are drawn over several tasks, the first screen's first.
  */
 function drawProjects(grid: HTMLElement): void {
   const shown = startProjectGrid(
@@ -60,20 +61,16 @@ function drawProjects(grid: HTMLElement): void {
     { emptyText: getUiText(uiText_noProjectsCreated), typeName: typeNames() },
     selectProject,
   );
-  const nextBatch = projectsInBatches();
+  const projects = loadAllProjects().sort(newestFirst);
   function* steps(): Generator<void> {
-    for (
-      let projects = nextBatch(RECORDS_PER_STEP);
-      projects !== null;
-      projects = nextBatch(RECORDS_PER_STEP)
-    ) {
-      shown.add(projects);
+    for (let next = 0; next < projects.length; next += CARDS_PER_STEP) {
+      shown.add(projects.slice(next, next + CARDS_PER_STEP));
       yield;
     }
     shown.finish();
   }
   drawInSlices(steps(), {
-    first: Math.ceil(FIRST_SCREEN.projectCards / RECORDS_PER_STEP),
+    first: Math.ceil(FIRST_SCREEN.projectCards / CARDS_PER_STEP),
     firstBudgetMs: FIRST_TASK_MS,
     budgetMs: LATER_TASK_MS,
     stepsPerLook: 1,

@@ -69,11 +69,4 @@ export async function shoot(page: Page, name: string): Promise<void> {
   await settledScreenshot(page, `${SHOTS_DIR}/${name}.png`);
 }
 
-/** The store's keys in its own order, which is the order the list shows. */
-export async function storeKeyOrder(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i) ?? ""),
-  );
-}
-
 export { accessibilityViolations } from "../support/accessibility";

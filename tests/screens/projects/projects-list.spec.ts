@@ -1,5 +1,6 @@
 import { constuiText_phone, constuiText_room } from "../../../src/localization/catalogue";
 import { bridgeCalls, expect, faults, installBridge, screenUrl, seedStore, test } from "../support/fixtures";
+import type { StoredProject } from "../support/stored-records";
 import {
   accessibilityViolations,
   actions,
@@ -7,7 +8,6 @@ import {
   project,
   SHOT_LANGUAGES,
   shoot,
-  storeKeyOrder,
 } from "./project-fixtures";
 
 test.describe("projects list", () => {
@@ -22,37 +22,41 @@ test.describe("projects list", () => {
     expect(faults(logs)).toEqual([]);
   });
 
-  test("one card per record in store order, with an unknown type and markup shown as text", async ({
+  test("one card per record, newest first, with an unknown type and markup shown as text", async ({
     page,
     logs,
   }) => {
+    const made = (record: StoredProject, created_at: unknown) => ({ ...record, created_at });
     await seedStore(page, {
       ...entriesOf(
-        project("project_1", "Home <b>sweet</b> home", "apartment"),
-        project("project_2", "Boat trip", "no_such_type"),
-        project("project_3", "Home <b>sweet</b> home", "hotel_room"),
+        made(project("project_1", "Home <b>sweet</b> home", "apartment"), "2026-03-01T08:00:00.000Z"),
+        made(project("project_2", "Boat trip", "no_such_type"), "2026-12-24T18:30:00.000Z"),
+        made(project("project_3", "Home <b>sweet</b> home", "hotel_room"), "2026-06-01T08:00:00+02:00"),
+        // No readable creation time: after every dated one, by id.
+        made(project("project_0", "Shed", "room"), "yesterday"),
+        made(project("project_00", "Attic", "room"), undefined),
       ),
       project_broken: "{not json",
     });
     await page.goto(screenUrl("projects"));
     const cards = page.locator("[data-debug-id=project-card]");
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(5);
     const texts = await cards.evaluateAll((nodes) =>
       nodes.map((node) => [...node.children].map((child) => child.textContent)),
     );
-    const expected: Record<string, string[]> = {
-      project_1: ["\u{1F3E2}", "Apartment", "Home <b>sweet</b> home"],
-      project_2: ["\u{2753}", "no_such_type", "Boat trip"],
-      project_3: ["\u{1F6AA}", "Hotel room", "Home <b>sweet</b> home"],
-    };
-    const order = (await storeKeyOrder(page)).filter((key) => key in expected);
-    expect(texts).toEqual(order.map((key) => expected[key]));
+    expect(texts).toEqual([
+      ["\u{2753}", "no_such_type", "Boat trip"],
+      ["\u{1F6AA}", "Hotel room", "Home <b>sweet</b> home"],
+      ["\u{1F3E2}", "Apartment", "Home <b>sweet</b> home"],
+      ["\u{1F6CF}\u{FE0F}", "Room", "Shed"],
+      ["\u{1F6CF}\u{FE0F}", "Room", "Attic"],
+    ]);
     await expect(page.locator("b")).toHaveCount(0);
     expect(logs.some((m) => m.type === "error" && m.text.includes("project_broken"))).toBe(true);
     expect(faults(logs)).toEqual([]);
   });
 
-  test("a long list is read over several tasks: every card in store order, each damaged record named", async ({
+  test("a long list is read over several tasks: every card in order, each damaged record named", async ({
     page,
     logs,
   }) => {
@@ -77,9 +81,8 @@ test.describe("projects list", () => {
     await page.goto(screenUrl("projects"));
     const cards = page.locator("[data-debug-id=project-card]");
     await expect(cards).toHaveCount(records.length);
-    const order = (await storeKeyOrder(page)).filter(
-      (key) => key.startsWith("project_") && !damaged.includes(key),
-    );
+    // One creation time for all: the same order by id on every device, whatever the store's order.
+    const order = records.map((record) => record.id).sort();
     expect(
       await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-project-id"))),
     ).toEqual(order);
