@@ -23,12 +23,20 @@ export interface HostAnswers {
   forecast: ForecastMode;
 }
 
+/** A file the screen handed to the host: its name, media type and whole text, as the call gave them. */
+export interface SharedFile {
+  name: string;
+  type: string;
+  text: string;
+}
+
 /** One thing the screen in the frame did, reported to the simulator page. */
 export type FrameReport =
-  | { kind: "bridge"; operation: string; answer?: string; failed?: boolean }
+  | { kind: "bridge"; operation: string; answer?: string; failed?: boolean; file?: SharedFile }
   | { kind: "console"; level: "warn" | "error"; text: string }
   | { kind: "navigate"; url: string; sameOrigin: boolean; how: "push" | "replace" | "reload" | "traverse" }
   | { kind: "outside"; url: string }
+  | { kind: "download"; url: string; fileName: string }
   | { kind: "forecast"; url: string; answer: string };
 
 export interface HostLink {

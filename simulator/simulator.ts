@@ -2,7 +2,7 @@
 
 import { PREFERRED_LANGUAGE_KEY } from "../src/localization/device-language";
 import { el } from "../src/shared/element";
-import { type FrameReport, type HostAnswers, PREVIEW_ROOT } from "./host-link";
+import { type FrameReport, type HostAnswers, PREVIEW_ROOT, type SharedFile } from "./host-link";
 import { createAnswersPanel } from "./page/answers-panel";
 import { createCallsPanel, type HostOperation } from "./page/calls-panel";
 import { createDeviceFrame, type FrameContent } from "./page/device-frame";
@@ -32,6 +32,23 @@ function answerEntry(operation: string, answer: string): LogEntry {
     : { kind: "bridge", operation, text: `${operation}() → ${answer.length} characters`, detail: answer };
 }
 
+/** Types a shared file opens as; any other opens as plain text, so no file runs as a page of this origin. */
+const OPENED_AS_IS = new Set(["application/json", "text/plain"]);
+
+/** The log line of a file handed to the host, with the file to open from it. */
+function sharedFileEntry(operation: string, file: SharedFile): LogEntry {
+  const given = file.type.split(";")[0]?.trim().toLowerCase() ?? "";
+  const type = OPENED_AS_IS.has(given) ? given : "text/plain";
+  const blob = new Blob([file.text], { type: `${type};charset=utf-8` });
+  const size = `${blob.size.toLocaleString("en")} ${blob.size === 1 ? "byte" : "bytes"}`;
+  return {
+    kind: "bridge",
+    operation,
+    text: `${operation}(${JSON.stringify(file.name)}, ${JSON.stringify(file.type)}, text of ${size})`,
+    file: { name: file.name, blob },
+  };
+}
+
 /** The screen address of a preview address, or null for an address outside the preview. */
 function addressOf(url: string): string | null {
   const parsed = new URL(url, location.href);
@@ -50,6 +67,7 @@ function toEntry(report: FrameReport): LogEntry {
           text: `${report.operation}() threw`,
         };
       }
+      if (report.file) return sharedFileEntry(report.operation, report.file);
       return report.answer === undefined
         ? { kind: "bridge", operation: report.operation, text: `${report.operation}()` }
         : answerEntry(report.operation, report.answer);
@@ -68,6 +86,16 @@ function toEntry(report: FrameReport): LogEntry {
     }
     case "outside":
       return { kind: "page", text: `Opens the outside page ${report.url} in a new window` };
+    case "download": {
+      const name = JSON.stringify(report.fileName);
+      return report.url.startsWith("blob:")
+        ? {
+            kind: "page",
+            level: "info",
+            text: `Downloads ${name} from an object address (in the app a download listener cannot fetch one; the host offers shareDocument instead)`,
+          }
+        : { kind: "page", text: `Downloads ${name} from ${report.url}` };
+    }
     case "forecast": {
       const url = new URL(report.url);
       const range = `${url.searchParams.get("start_date")} … ${url.searchParams.get("end_date")}`;

@@ -21,12 +21,13 @@ const ACTIONS: BridgeOperation[] = [
  * the moment of the call and reports the call. In the throwing mode each call is reported, then throws.
  */
 export function createFakeBridge(link: HostLink): AndroidBridge {
-  const bridge: AndroidBridge = {};
+  const failIfThrowing = (name: BridgeOperation) => {
+    if (link.answers().bridge !== "throwing") return;
+    link.report({ kind: "bridge", operation: name, failed: true });
+    throw new Error(`${name} failed (the simulator's bridge throws)`);
+  };
   const operation = (name: BridgeOperation, answer: () => string | undefined) => () => {
-    if (link.answers().bridge === "throwing") {
-      link.report({ kind: "bridge", operation: name, failed: true });
-      throw new Error(`${name} failed (the simulator's bridge throws)`);
-    }
+    failIfThrowing(name);
     const value = answer();
     link.report(
       value === undefined
@@ -34,6 +35,14 @@ export function createFakeBridge(link: HostLink): AndroidBridge {
         : { kind: "bridge", operation: name, answer: value },
     );
     return value;
+  };
+  const bridge: AndroidBridge = {
+    // The host's bridge takes its arguments as texts; the simulator does the same with whatever comes.
+    shareDocument(fileName, mimeType, text) {
+      failIfThrowing("shareDocument");
+      const file = { name: String(fileName), type: String(mimeType), text: String(text) };
+      link.report({ kind: "bridge", operation: "shareDocument", file });
+    },
   };
   for (const [name, read] of Object.entries(ANSWERING)) {
     Object.assign(bridge, { [name]: operation(name as BridgeOperation, () => read(link)) });

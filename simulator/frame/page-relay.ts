@@ -4,6 +4,8 @@ import type { HostLink } from "../host-link";
 interface NavigateEventLike extends Event {
   destination: { url: string; sameDocument: boolean };
   navigationType: "push" | "replace" | "reload" | "traverse";
+  /** The file name of a link with `download`, "" when it names none; null for any other navigation. */
+  downloadRequest: string | null;
 }
 
 /** One console argument as readable text: errors by name and message, records as JSON. */
@@ -47,11 +49,18 @@ function relayConsole(link: HostLink): void {
   });
 }
 
-/** Reports every load of another address, and every outside page the screen opens in a new window. */
+/**
+ * Reports every load of another address, every download the screen starts, and every outside page
+ * it opens in a new window.
+ */
 function relayNavigation(link: HostLink): void {
   const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
   navigation?.addEventListener("navigate", (event) => {
-    const { destination, navigationType } = event as NavigateEventLike;
+    const { destination, navigationType, downloadRequest } = event as NavigateEventLike;
+    if (typeof downloadRequest === "string") {
+      link.report({ kind: "download", url: destination.url, fileName: downloadRequest });
+      return;
+    }
     if (destination.sameDocument) return;
     const sameOrigin = new URL(destination.url, location.href).origin === location.origin;
     link.report({ kind: "navigate", url: destination.url, sameOrigin, how: navigationType });

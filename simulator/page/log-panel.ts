@@ -1,4 +1,4 @@
-import { clearNode, el, listen } from "../../src/shared/element";
+import { el, listen } from "../../src/shared/element";
 
 /** bridge: the screen called the host; host: the host called the screen; page: loads and navigations. */
 export type LogKind = "bridge" | "host" | "console" | "page" | "forecast";
@@ -9,6 +9,8 @@ export interface LogEntry {
   text: string;
   /** Longer content (a whole answer), shown folded under the line. */
   detail?: string;
+  /** A file the screen handed over, offered as a link that opens it in a new tab. */
+  file?: { name: string; blob: Blob };
   /** The bridge or host operation, for finding entries. */
   operation?: string;
   level?: "info" | "warn" | "error";
@@ -67,8 +69,28 @@ export function createLogPanel(): LogPanel {
     text: "Clear",
     attrs: { type: "button" },
   });
+  /** The object addresses of the files shown, each released with its entry. */
+  const addresses = new Map<Element, string>();
+  const drop = (item: Element) => {
+    const address = addresses.get(item);
+    if (address !== undefined) URL.revokeObjectURL(address);
+    addresses.delete(item);
+    item.remove();
+  };
+  const fileLink = (item: Element, file: { name: string; blob: Blob }) => {
+    const address = URL.createObjectURL(file.blob);
+    addresses.set(item, address);
+    return el(
+      "p",
+      { className: "log__file" },
+      el("a", {
+        text: file.name || "(a file without a name)",
+        attrs: { href: address, target: "_blank", rel: "noopener", title: "Opens the file in a new tab" },
+      }),
+    );
+  };
   listen(clear, "click", () => {
-    clearNode(list);
+    for (const item of [...list.children]) drop(item);
     empty.hidden = false;
   });
   const element = el(
@@ -109,9 +131,10 @@ export function createLogPanel(): LogPanel {
             )
           : null,
       );
+      if (entry.file) item.append(fileLink(item, entry.file));
       const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 8;
       list.append(item);
-      while (list.childElementCount > MAX_ENTRIES) list.firstElementChild?.remove();
+      while (list.firstElementChild && list.childElementCount > MAX_ENTRIES) drop(list.firstElementChild);
       if (atBottom) list.scrollTop = list.scrollHeight;
     },
   };

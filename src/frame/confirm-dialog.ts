@@ -27,9 +27,14 @@ export function createConfirmDialog(options: ConfirmDialogOptions = {}): void {
       titleId: TITLE_ID,
       descriptionId: MESSAGE_ID,
       cancelLabel: options.cancelLabel ?? getUiText(uiText_cancel),
-      confirmLabel: options.confirmLabel ?? getUiText(uiText_ok),
-      confirmLook: "danger",
-      onConfirm: () => options.onConfirm?.(),
+      choices: [
+        {
+          action: "confirm",
+          label: options.confirmLabel ?? getUiText(uiText_ok),
+          look: "danger",
+          choose: () => options.onConfirm?.(),
+        },
+      ],
     },
     el("p", { className: "modal-dialog__message", id: MESSAGE_ID, text: options.message ?? "" }),
   );

@@ -14,6 +14,16 @@ interface ShellState {
 
 const states = new WeakMap<HTMLElement, ShellState>();
 
+/** One of a dialog's choices besides Cancel: its button and what it does. */
+export interface DialogChoice {
+  /** The button's `data-dialog-action`: "confirm" for a dialog's one choice. */
+  readonly action: string;
+  readonly label: string;
+  readonly look: "primary" | "danger";
+  /** Runs on the first tap of any choice only; the dialog closes after it, also when it throws. */
+  readonly choose: () => void;
+}
+
 /** A dialog's kind, its title and its button row. */
 interface DialogOptions {
   /** The dialog's own class, besides `modal-dialog`; one dialog of a class is on the screen at a time. */
@@ -23,10 +33,11 @@ interface DialogOptions {
   titleId: string;
   descriptionId?: string;
   cancelLabel: string;
-  confirmLabel: string;
-  confirmLook: "primary" | "danger";
-  /** Runs on the first confirm tap only; the dialog closes after it, also when it throws. */
-  onConfirm: () => void;
+  /**
+   * The choices after Cancel. One sits beside Cancel at the row's end; several are stacked, full
+   * width, above Cancel, so long labels in any language keep whole words.
+   */
+  choices: readonly DialogChoice[];
 }
 
 /**
@@ -37,22 +48,31 @@ interface DialogOptions {
 export function openDialog(options: DialogOptions, ...content: Child[]): HTMLDivElement {
   removeDialogsNow(options.className);
   const cancel = actionButton("cancel", options.cancelLabel, "neutral");
-  const confirm = actionButton("confirm", options.confirmLabel, options.confirmLook);
+  const choices = options.choices.map((choice) => actionButton(choice.action, choice.label, choice.look));
+  const stacked = choices.length > 1;
   const dialog = buildDialogShell(
     options,
     el("h2", { className: "modal-dialog__title", id: options.titleId, text: options.title }),
     content,
-    el("div", { className: "modal-dialog__actions" }, cancel, confirm),
+    el(
+      "div",
+      {
+        className: stacked ? "modal-dialog__actions modal-dialog__actions--stacked" : "modal-dialog__actions",
+      },
+      stacked ? [...choices, cancel] : [cancel, ...choices],
+    ),
   );
   listen(cancel, "click", () => closeDialog(dialog));
-  listen(confirm, "click", () => {
-    // A second tap while the dialog fades out must not act again.
-    if (isDialogClosing(dialog)) return;
-    try {
-      options.onConfirm();
-    } finally {
-      closeDialog(dialog);
-    }
+  options.choices.forEach((choice, index) => {
+    listen(choices[index] as HTMLButtonElement, "click", () => {
+      // A second tap while the dialog fades out must not act again.
+      if (isDialogClosing(dialog)) return;
+      try {
+        choice.choose();
+      } finally {
+        closeDialog(dialog);
+      }
+    });
   });
   listen(dialog, "click", (event) => {
     if (event.target === dialog) closeDialog(dialog);
@@ -62,9 +82,9 @@ export function openDialog(options: DialogOptions, ...content: Child[]): HTMLDiv
 }
 
 function actionButton(
-  action: "cancel" | "confirm",
+  action: string,
   label: string,
-  look: "neutral" | DialogOptions["confirmLook"],
+  look: "neutral" | DialogChoice["look"],
 ): HTMLButtonElement {
   return el("button", {
     className: `button button--${look}`,

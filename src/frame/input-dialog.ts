@@ -42,9 +42,14 @@ export function createInputDialog(options: InputDialogOptions): void {
       title: options.title ?? "",
       titleId: TITLE_ID,
       cancelLabel: getUiText(uiText_cancel),
-      confirmLabel: getUiText(uiText_ok),
-      confirmLook: "primary",
-      onConfirm: () => options.onConfirm?.(input.value.trim()),
+      choices: [
+        {
+          action: "confirm",
+          label: getUiText(uiText_ok),
+          look: "primary",
+          choose: () => options.onConfirm?.(input.value.trim()),
+        },
+      ],
     },
     el("div", { className: "modal-dialog__body" }, frame),
   );

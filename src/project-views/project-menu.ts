@@ -1,15 +1,20 @@
+import { createChoiceDialog } from "../frame/choice-dialog";
 import { createConfirmDialog } from "../frame/confirm-dialog";
 import { createDropdownMenu, DropdownMenuItem, type DropdownMenuRecord } from "../frame/dropdown-menu";
 import { createInputDialog } from "../frame/input-dialog";
 import { leaveFor, navigateTo } from "../frame/navigation";
 import {
+  uiText_backupFile,
   uiText_cancel,
+  uiText_checklistAsText,
   uiText_confirmDeleteProject,
   uiText_delete,
   uiText_deleteProject,
   uiText_edit,
   uiText_enterNewName,
   uiText_export,
+  uiText_exportChoice,
+  uiText_exportProject,
   uiText_projectNameField,
   uiText_rename,
   uiText_renameProject,
@@ -52,6 +57,10 @@ interface ProjectMenuServices {
   renameProject: (name: string) => void;
   /** Removes the project's record and its filter choice. */
   removeProject: (projectId: string) => void;
+  /** Hands the user the project's backup file. */
+  exportBackup: () => void;
+  /** Hands the user the project's checklist as readable text. */
+  exportChecklist: () => void;
 }
 
 /**
@@ -86,8 +95,12 @@ function projectMenuItems(id: string, services: ProjectMenuServices): DropdownMe
       debugId: "project-menu-reports",
       onClick: () => navigateTo(projectReportAddress(id)),
     }),
-    // What this one produces is not settled yet; for now it only closes the menu.
-    new DropdownMenuItem({ label: getUiText(uiText_export), icon: "export", debugId: "project-menu-export" }),
+    new DropdownMenuItem({
+      label: getUiText(uiText_export),
+      icon: "export",
+      debugId: "project-menu-export",
+      onClick: () => exportProjectDialog(services),
+    }),
     new DropdownMenuItem({
       label: getUiText(uiText_delete),
       icon: "delete",
@@ -132,6 +145,22 @@ function renameProjectDialog(
       if (name === "") return;
       renameProject(name);
     },
+  });
+}
+
+/** Offers the project's two files: the backup to import again, the checklist to send someone. */
+function exportProjectDialog(services: ProjectMenuServices): void {
+  createChoiceDialog({
+    title: getUiText(uiText_exportProject),
+    message: getUiText(uiText_exportChoice),
+    choices: [
+      { label: getUiText(uiText_backupFile), action: "backup-file", choose: services.exportBackup },
+      {
+        label: getUiText(uiText_checklistAsText),
+        action: "checklist-text",
+        choose: services.exportChecklist,
+      },
+    ],
   });
 }
 

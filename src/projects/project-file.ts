@@ -18,6 +18,9 @@ export const BACKUP_VERSION = 1;
 /** The media type a backup file is saved and shared as. */
 export const BACKUP_FILE_TYPE = "application/json";
 
+/** The media type of a project's checklist as readable text. */
+export const CHECKLIST_FILE_TYPE = "text/plain";
+
 /** The media type to accept as well when picking a file: some pickers and mail apps relabel JSON so. */
 export const BACKUP_TEXT_TYPE = "text/plain";
 
@@ -144,11 +147,34 @@ function localDay(now: Date): string {
 /**
  * The name to save a backup under: the project's name made safe for file systems and the local
  * date (`Kitchen-2026-12-25.json`); "project" when nothing of the name is left, and
- * `thallora-projects` for a backup of every project (`projectName` null).
+ * `thallora-projects` for a backup of every project (`projectName` null). A project's readable
+ * checklist takes the same name with the extension "txt".
  */
-export function backupFileName(projectName: string | null, now: Date): string {
+export function backupFileName(projectName: string | null, now: Date, extension = "json"): string {
   const base = projectName === null ? BACKUP_FORMAT : fileNamePart(projectName) || "project";
-  return `${base}-${localDay(now)}.json`;
+  return `${base}-${localDay(now)}.${extension}`;
+}
+
+/** A file to hand to the user: its name, media type and whole text. */
+export interface ProjectFile {
+  readonly name: string;
+  readonly type: string;
+  readonly text: string;
+}
+
+/** The backup file of one stored project, its record as stored; null when the store holds none. */
+export function backupOfProject(id: string, now: Date): ProjectFile | null {
+  const stored = readProject(id);
+  if (!stored) return null;
+  const name = backupFileName(typeof stored.record.name === "string" ? stored.record.name : "", now);
+  return { name, type: BACKUP_FILE_TYPE, text: backupText([stored.text], now) };
+}
+
+/** The backup file of every project a backup can hold; null when there is none. */
+export function backupOfAll(now: Date): ProjectFile | null {
+  const texts = projectTextsForBackup();
+  if (texts.length === 0) return null;
+  return { name: backupFileName(null, now), type: BACKUP_FILE_TYPE, text: backupText(texts, now) };
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -262,4 +288,18 @@ export function writeImport(
     return { ok: false, fault: { kind: "store-refused" } };
   }
   return { ok: true };
+}
+
+/** What an import did: how many projects came in and how many were here already. */
+export type ImportOutcome =
+  | { readonly ok: true; readonly imported: number; readonly passedOver: number }
+  | { readonly ok: false; readonly fault: ImportFault };
+
+/** Imports a backup file's text into the app's store: every project of it, or none. */
+export function importBackup(fileText: string, now: number): ImportOutcome {
+  const plan = planImport(fileText, storedProjectTexts(), now);
+  if (!plan.ok) return plan;
+  const written = writeImport(plan.writes);
+  if (!written.ok) return written;
+  return { ok: true, imported: plan.writes.length, passedOver: plan.passedOver };
 }

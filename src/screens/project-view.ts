@@ -9,6 +9,8 @@ import {
 import { pageLanguage } from "../localization/document-language";
 import { getUiText } from "../localization/ui-text";
 import { showOutcome } from "../project-views/change-outcome";
+import { checklistText } from "../project-views/checklist-text";
+import { handOverFile } from "../project-views/hand-over";
 import { createProjectDropdownMenu } from "../project-views/project-menu";
 import { buildProjectNotFound } from "../project-views/project-not-found";
 import {
@@ -20,6 +22,7 @@ import {
 import type { ProjectViewContext } from "../project-views/project-view-context";
 import { PROJECT_ID_PARAM, PROJECT_LIST_ADDRESS } from "../projects/project-addresses";
 import { renameProject } from "../projects/project-changes";
+import { backupFileName, backupOfProject, CHECKLIST_FILE_TYPE } from "../projects/project-file";
 import { openNamedProject } from "../projects/project-lookup";
 import type { ProjectRecord } from "../projects/project-record";
 import type { ProjectSession } from "../projects/project-session";
@@ -101,6 +104,16 @@ function showProject(area: HTMLElement, session: ProjectSession): void {
         if (change(renameProject(name))) shown?.header?.setName(name);
       },
       removeProject: removeProjectFromStore,
+      exportBackup: () => {
+        const file = backupOfProject(record.id ?? "", new Date());
+        if (file) handOverFile(file);
+      },
+      exportChecklist: () => {
+        const now = new Date();
+        const project = session.record;
+        const name = backupFileName(project.name ?? "", now, "txt");
+        handOverFile({ name, type: CHECKLIST_FILE_TYPE, text: checklistText(project, now, pageLanguage()) });
+      },
     });
   }
 

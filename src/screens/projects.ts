@@ -1,14 +1,20 @@
 import { navigateTo, startAfreshWhenRestored } from "../frame/navigation";
 import { initFrame, screenContent, startScreen } from "../frame/screen-start";
+import { Toast } from "../frame/toast";
 import {
   uiText_identifyPlant,
   uiText_myProjects,
   uiText_newProject,
   uiText_noProjectsCreated,
+  uiText_nothingToExport,
 } from "../localization/catalogue";
+import { pageLanguage } from "../localization/document-language";
 import { getUiText } from "../localization/ui-text";
+import { buildBackupControls, importOutcomeText } from "../project-views/backup-controls";
+import { handOverFile } from "../project-views/hand-over";
 import { startProjectGrid } from "../project-views/project-cards";
 import { NEW_PROJECT_ADDRESS, projectViewAddress } from "../projects/project-addresses";
+import { backupOfAll, type ImportOutcome, importBackup, MAX_IMPORT_LENGTH } from "../projects/project-file";
 import { newestFirst } from "../projects/project-order";
 import { loadAllProjects } from "../projects/project-store";
 import { getProjectTypeName, isProjectType } from "../projects/project-types";
@@ -77,11 +83,52 @@ function drawProjects(grid: HTMLElement): void {
   });
 }
 
-/** The title row, the main-activity button and the empty grid, built into the screen's content. */
+/** Hands the user one backup file with every project, or says that there is none to export. */
+function exportAll(): void {
+  const file = backupOfAll(new Date());
+  if (file) handOverFile(file);
+  else Toast.show(getUiText(uiText_nothingToExport));
+}
+
+/** A message about a fault stays long enough to be read twice. */
+const FAULT_TOAST_MS = 6000;
+const IMPORT_TOAST_MS = 3000;
+
+/** A file this large holds more UTF-16 units of text than an import reads, in any encoding. */
+const UNREADABLY_LARGE = MAX_IMPORT_LENGTH * 3;
+
+/**
+ * Imports a picked backup file, all of it or nothing, says in one line what came of it, and
+ * shows the list again with what came in. A file far too large is not read at all.
+ */
+function importFile(file: File, drawAgain: () => void): void {
+  const tell = (outcome: ImportOutcome) =>
+    Toast.show(
+      importOutcomeText(outcome, MAX_IMPORT_LENGTH, pageLanguage()),
+      outcome.ok ? IMPORT_TOAST_MS : FAULT_TOAST_MS,
+    );
+  if (file.size > UNREADABLY_LARGE) {
+    tell({ ok: false, fault: { kind: "too-large" } });
+    return;
+  }
+  file.text().then(
+    (text) => {
+      const outcome = importBackup(text, Date.now());
+      tell(outcome);
+      if (outcome.ok && outcome.imported > 0) drawAgain();
+    },
+    (error: unknown) => {
+      console.warn("Reading the picked file failed:", error);
+      tell({ ok: false, fault: { kind: "unreadable" } });
+    },
+  );
+}
+
+/** The title row, the main-activity button, the backup buttons and the empty grid, built into the screen's content. */
 function buildContent(content: HTMLElement): ProjectsContent {
   const titleLabel = el("h1", { className: "projects-title__text", id: "projects-title" });
   const newProjectLabel = el("span", { id: "new-project-label" });
-  const grid = el("div", {
+  let grid = el("div", {
     className: "project-grid",
     id: "project-grid",
     attrs: { "aria-labelledby": "projects-title" },
@@ -104,9 +151,21 @@ function buildContent(content: HTMLElement): ProjectsContent {
   listen(mainActivityButton, "click", () => {
     callBridge("openMainActivity", "Opening the main activity failed:");
   });
+  const backupControls = buildBackupControls({
+    exportAll,
+    // A fresh grid for the list with what came in: the old one's cards and listener go with it.
+    importFile: (file) =>
+      importFile(file, () => {
+        const fresh = grid.cloneNode(false) as HTMLDivElement;
+        grid.replaceWith(fresh);
+        grid = fresh;
+        drawProjects(fresh);
+      }),
+  });
   content.append(
     el("div", { className: "projects-title" }, titleLabel, newProjectButton),
     mainActivityButton,
+    backupControls,
     grid,
   );
   return { titleLabel, newProjectLabel, grid };

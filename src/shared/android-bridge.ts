@@ -1,6 +1,6 @@
 /**
- * The object the Android host puts into every screen as `window.android`. Every operation takes
- * no argument and answers at once; the host may leave any of them out.
+ * The object the Android host puts into every screen as `window.android`. Every operation answers
+ * at once, and all but `shareDocument` take no argument; the host may leave any of them out.
  */
 export interface AndroidBridge {
   /** The device language, e.g. "en", "iw" or "en_US". */
@@ -14,6 +14,11 @@ export interface AndroidBridge {
   refreshActivity?(): void;
   workOffline?(): void;
   finish?(): void;
+  /**
+   * Hands a file made by the screen to the host, which shows its own share or save sheet; the
+   * answer is not used. Three texts: the file's name, its media type and its whole content.
+   */
+  shareDocument?(fileName: string, mimeType: string, text: string): void;
 }
 
 export type BridgeOperation = keyof AndroidBridge;
@@ -59,10 +64,15 @@ export function hasBridge(): boolean {
 type BridgeResult = { ok: true; value: unknown } | { ok: false; reason: "absent" | "missing" | "failed" };
 
 /**
- * Calls one bridge operation, guarded against an absent bridge, a missing operation and a call
- * that throws. A failed call is logged as a warning with `failureMessage` followed by the error.
+ * Calls one bridge operation with the given texts, guarded against an absent bridge, a missing
+ * operation and a call that throws. A failed call is logged as a warning with `failureMessage`
+ * followed by the error.
  */
-export function callBridge(operation: BridgeOperation, failureMessage?: string): BridgeResult {
+export function callBridge(
+  operation: BridgeOperation,
+  failureMessage?: string,
+  ...args: readonly string[]
+): BridgeResult {
   const bridge = getBridge();
   if (!bridge) return { ok: false, reason: "absent" };
   const method: unknown = bridge[operation];
@@ -71,7 +81,7 @@ export function callBridge(operation: BridgeOperation, failureMessage?: string):
     return { ok: false, reason: "missing" };
   }
   try {
-    return { ok: true, value: method.call(bridge) };
+    return { ok: true, value: method.apply(bridge, args) };
   } catch (error) {
     console.warn(failureMessage ?? `Bridge call ${operation} failed:`, error);
     return { ok: false, reason: "failed" };

@@ -168,6 +168,12 @@ export const exportTray = /* @__PURE__ */ pathIcon(
   "M12 15V3",
   "M7 8l5-5 5 5",
 );
+/** A tray with an arrow coming down into it: import. */
+export const importTray = /* @__PURE__ */ pathIcon(
+  "M4 14v5a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-5",
+  "M12 3v12",
+  "M7 10l5 5 5-5",
+);
 /** A waste bin: delete. */
 export const bin = /* @__PURE__ */ pathIcon(
   "M4 7h16",

@@ -76,19 +76,20 @@ test.describe("the project menu", () => {
     expect(faults(logs)).toEqual([]);
   });
 
-  for (const entry of ["export", "cancel"]) {
-    test(`"${entry}" only closes the menu`, async ({ page, logs }) => {
-      await openView(page);
-      const before = await readStore(page);
-      const address = page.url();
-      await chooseEntry(page, `project-menu-${entry}`);
-      await expect(menu(page)).toHaveCount(0);
-      await expect(page.getByRole("dialog")).toHaveCount(0);
-      expect(page.url()).toBe(address);
-      expect(await readStore(page)).toEqual(before);
-      expect(faults(logs)).toEqual([]);
-    });
-  }
+  test('"cancel" only closes the menu, and so does Cancel in the export dialog', async ({ page, logs }) => {
+    await openView(page);
+    const before = await readStore(page);
+    const address = page.url();
+    await chooseEntry(page, "project-menu-cancel");
+    await expect(menu(page)).toHaveCount(0);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await chooseEntry(page, "project-menu-export");
+    await page.getByRole("dialog", { name: "Export Project" }).getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(page.url()).toBe(address);
+    expect(await readStore(page)).toEqual(before);
+    expect(faults(logs)).toEqual([]);
+  });
 
   for (const [entry, screen] of [
     ["reorder", "project-components-reorder"],

@@ -26,7 +26,8 @@ test.describe("projects list", () => {
     page,
     logs,
   }) => {
-    const made = (record: StoredProject, created_at: unknown) => ({ ...record, created_at });
+    // A creation time as another writer may have stored it, or none.
+    const made = (record: StoredProject, created_at?: string) => ({ ...record, created_at }) as StoredProject;
     await seedStore(page, {
       ...entriesOf(
         made(project("project_1", "Home <b>sweet</b> home", "apartment"), "2026-03-01T08:00:00.000Z"),

@@ -184,6 +184,69 @@ test("a frame screen detects the chosen language again when asked to", async ({ 
   expect(faults(logs)).toEqual([]);
 });
 
+test("a file the screen shares shows in the log, with a link that opens its text", async ({
+  page,
+  context,
+  logs,
+}) => {
+  await openSimulator(page, context, "projects");
+  await screen(page)
+    .locator("body")
+    .evaluate(() => window.android?.shareDocument?.("a.json", "application/json", "{}"));
+  const entry = log(page).locator('[data-operation="shareDocument"]');
+  await expect(entry).toContainText('shareDocument("a.json", "application/json", text of 2 bytes)');
+  const [tab] = await Promise.all([
+    context.waitForEvent("page"),
+    entry.getByRole("link", { name: "a.json" }).click(),
+  ]);
+  expect(tab.url()).toMatch(/^blob:/);
+  await expect(tab.locator("pre").first()).toHaveText("{}");
+  expect(faults(logs)).toEqual([]);
+});
+
+test("without a bridge a screen in the frame can download a file and pick one", async ({
+  page,
+  context,
+  logs,
+}) => {
+  await openSimulator(page, context, "projects");
+  await page.getByRole("radio", { name: /No bridge/ }).check();
+  await expect(log(page).locator('[data-kind="page"]').last()).toHaveText(/Loaded projects/);
+  const body = screen(page).locator("body");
+
+  // As the screens offer a file when the host has no shareDocument.
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    body.evaluate(() => {
+      const link = document.createElement("a");
+      link.href = URL.createObjectURL(new Blob(["{}"], { type: "application/json" }));
+      link.download = "a.json";
+      document.body.append(link);
+      link.click();
+    }),
+  ]);
+  expect(download.suggestedFilename()).toBe("a.json");
+  await expect(log(page).locator('[data-kind="page"]').last()).toContainText('Downloads "a.json"');
+
+  await body.evaluate(() => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = ".json,application/json,text/plain";
+    input.dataset.debugId = "picker";
+    input.addEventListener("change", async () => {
+      document.body.dataset.picked = (await input.files?.[0]?.text()) ?? "";
+    });
+    document.body.prepend(input);
+  });
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    screen(page).locator('[data-debug-id="picker"]').click(),
+  ]);
+  await chooser.setFiles({ name: "b.json", mimeType: "application/json", buffer: Buffer.from('{"b":1}') });
+  await expect(body).toHaveAttribute("data-picked", '{"b":1}');
+  expect(faults(logs)).toEqual([]);
+});
+
 test("the preview pages are the shipped pages with the bridge script first, and dist is untouched", async ({
   logs,
 }) => {

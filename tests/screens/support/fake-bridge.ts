@@ -7,6 +7,15 @@ export interface FakeBridge {
   linksDashboard?: string;
   /** Every operation throws. */
   throwing?: boolean;
+  /** Offers `shareDocument`, keeping each file it is handed in `window.__sharedDocuments`. */
+  shareDocument?: boolean;
+}
+
+/** A file the screens handed to the fake host's `shareDocument`. */
+export interface SharedDocument {
+  fileName: string;
+  mimeType: string;
+  text: string;
 }
 
 /**
@@ -15,7 +24,11 @@ export interface FakeBridge {
  */
 export function fakeBridge(answers: FakeBridge): void {
   const calls: string[] = [];
-  const w = window as unknown as { __bridgeCalls: string[]; android: Record<string, () => string> };
+  const w = window as unknown as {
+    __bridgeCalls: string[];
+    __sharedDocuments: SharedDocument[];
+    android: Record<string, (...args: string[]) => string>;
+  };
   w.__bridgeCalls = calls;
   const answer = (name: string, value: string | undefined) => () => {
     calls.push(name);
@@ -32,4 +45,14 @@ export function fakeBridge(answers: FakeBridge): void {
     workOffline: answer("workOffline", ""),
     finish: answer("finish", ""),
   };
+  if (answers.shareDocument) {
+    const shared: SharedDocument[] = [];
+    w.__sharedDocuments = shared;
+    const record = answer("shareDocument", "");
+    w.android.shareDocument = (fileName = "", mimeType = "", text = "") => {
+      record();
+      shared.push({ fileName, mimeType, text });
+      return "";
+    };
+  }
 }
