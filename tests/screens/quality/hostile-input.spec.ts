@@ -164,6 +164,14 @@ function isWebAddress(value: string): boolean {
   }
 }
 
+/** Picks a backup file holding the one record through the projects list's Import button. */
+async function importBackupFile(page: Page, record: object): Promise<void> {
+  const text = JSON.stringify({ format: "thallora-projects", version: 1, exported_at: "", projects: [record] });
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Import" }).click();
+  await (await chooser).setFiles({ name: "backup.json", mimeType: "application/json", buffer: Buffer.from(text) });
+}
+
 /** Whether a value is one a screen may show in its own way (a fallback for an empty name). */
 const showsAsIs = (value: string) => value.trim() !== "";
 
@@ -572,6 +580,24 @@ PLACES.push(
         await expect(page).toHaveURL(/project-view\.html/);
       }
       expect.soft((await snapshotStore(page))[id]).toBe(JSON.stringify(record));
+    },
+  },
+  {
+    name: "names and ids in an imported backup",
+    inputs: [...PROJECT_NAME_INPUTS, "record id"],
+    writes: [PROJECT_ID],
+    async run({ page }, value) {
+      await openWith(page, "projects", {});
+      // An id of another form than the app gives makes the whole file refused; the store keeps nothing of it.
+      await importBackupFile(page, { ...sampleProject(), id: `project_${value}` });
+      await expect(page.locator(".toast")).toHaveText(/^(Project 1 in this file is damaged\.|Projects imported: 1)/);
+      await importBackupFile(page, namedProject(value));
+      const card = page.locator(`.project-card[data-project-id="${PROJECT_ID}"]`);
+      await expect(card).toBeVisible();
+      if (showsAsIs(value)) expect.soft(await textsOf(page, ".project-card__name")).toContain(value);
+      await card.click();
+      await expect(page).toHaveURL(/project-view\.html/);
+      await expect(page.locator(".project-header")).toBeVisible();
     },
   },
   {
