@@ -1,10 +1,5 @@
 import type { ComponentData } from "./component-catalogue";
-import {
-  CURRENT_SCHEMA_VERSION,
-  ORIGIN_TYPES,
-  PROJECT_KEY_PREFIX,
-  type ProjectRecord,
-} from "./project-record";
+import { CURRENT_SCHEMA_VERSION, freeProjectId, ORIGIN_TYPES, type ProjectRecord } from "./project-record";
 import { getSectionsByComponentId } from "./section-templates";
 
 /** What the wizard hands over for a new project. */
@@ -13,16 +8,6 @@ export interface NewProjectChoices {
   /** The name field's text; trimmed here. */
   name: string;
   components: readonly ComponentData[];
-}
-
-/**
- * "project_" and the first millisecond from `now` on whose key is free. A taken one (the clock set
- * back, two projects in one millisecond) would be written over, readable record or not.
- */
-export function freeProjectId(now: number, isKeyTaken: (key: string) => boolean): string {
-  let time = now;
-  while (isKeyTaken(PROJECT_KEY_PREFIX + String(time))) time++;
-  return PROJECT_KEY_PREFIX + String(time);
 }
 
 /**

@@ -1,7 +1,6 @@
 import { readStored, removeStored, storedKeys, writeStored } from "../shared/local-store";
-import { freeProjectId } from "./new-project-record";
 import { migrateProject } from "./project-migrations";
-import { PROJECT_KEY_PREFIX } from "./project-record";
+import { freeProjectId, PROJECT_KEY_PREFIX } from "./project-record";
 import { toProjectRecord } from "./project-record-shape";
 import { readProject } from "./project-store";
 

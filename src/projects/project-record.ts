@@ -10,6 +10,16 @@ export const ORIGIN_TYPES = { LOCAL: "local", SYNCED: "synced", SERVER: "server"
 /** Store keys of project records begin with this (compared case-sensitively). */
 export const PROJECT_KEY_PREFIX = "project_";
 
+/**
+ * "project_" and the first millisecond from `now` on whose key is free. A taken one (the clock set
+ * back, two projects in one millisecond) would be written over, readable record or not.
+ */
+export function freeProjectId(now: number, isKeyTaken: (key: string) => boolean): string {
+  let time = now;
+  while (isKeyTaken(PROJECT_KEY_PREFIX + String(time))) time++;
+  return PROJECT_KEY_PREFIX + String(time);
+}
+
 /** Prefix of the key under which the project view keeps a project's chosen section filter. */
 const SECTION_FILTER_KEY_PREFIX = "section-filter-menu-selected-";
 
