@@ -13,6 +13,7 @@ import { componentLabel } from "../projects/component-label";
 import type { ActionRecord, ComponentRecord, SectionRecord, TaskRecord } from "../projects/project-record";
 import { copiesWithParts, el } from "../shared/element";
 import { buildIcon } from "../shared/icon";
+import { iconButton } from "../shared/icon-button";
 import * as icons from "../shared/icon-set";
 import { shownSectionName } from "./section-label";
 
@@ -62,17 +63,13 @@ function iconTextButton(text: string, debugId: string): HTMLButtonElement {
   );
 }
 
-function deleteButton(text: string, debugId: string): HTMLButtonElement {
-  return el(
-    "button",
-    {
-      className: "button button--danger editor-delete-button",
-      attrs: { type: "button", "data-debug-id": debugId },
-    },
-    el("span", { text: "\u{1F5D1}", attrs: { "aria-hidden": "true" } }),
-    " ",
-    el("span", { text }),
-  );
+/** The wastebasket beside the field it deletes, named by `label`. */
+function deleteButton(label: string, debugId: string): HTMLButtonElement {
+  return iconButton(icons.bin, {
+    className: "editor-delete-button",
+    label,
+    attrs: { "data-debug-id": debugId },
+  });
 }
 
 const componentCopies = copiesWithParts(() => {

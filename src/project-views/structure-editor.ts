@@ -1,5 +1,13 @@
-import { uiText_confirmDeleteAction, uiText_confirmDeleteTask } from "../localization/catalogue";
-import { getUiText } from "../localization/ui-text";
+import { createConfirmDialog } from "../frame/confirm-dialog";
+import {
+  uiText_cancel,
+  uiText_confirmDeleteAction,
+  uiText_confirmDeleteTask,
+  uiText_delete,
+  uiText_deleteAction,
+  uiText_deleteTask,
+} from "../localization/catalogue";
+import { type CatalogueEntry, getUiText } from "../localization/ui-text";
 import {
   actionPath,
   addAction,
@@ -134,26 +142,49 @@ function press(editor: Editor, button: HTMLElement): void {
       },
     );
   } else if (drawn?.level === "task" && button === drawn.remove) {
-    if (!window.confirm(getUiText(uiText_confirmDeleteTask))) return;
-    const { entry, section } = drawn;
-    const sectionEntry = section.entry;
-    changeStructure(
-      editor,
-      (record) => taskPath(record, entry),
-      deleteTask,
-      () => ({ entry: sectionEntry, slot: "addTask" }),
-    );
+    askToDelete(editor, {
+      title: uiText_deleteTask,
+      question: uiText_confirmDeleteTask,
+      path: taskPath(editor.context.project, drawn.entry),
+      change: deleteTask,
+      focus: () => ({ entry: drawn.section.entry, slot: "addTask" }),
+    });
   } else if (drawn?.level === "action" && button === drawn.remove) {
-    if (!window.confirm(getUiText(uiText_confirmDeleteAction))) return;
-    const { entry, task } = drawn;
-    const taskEntry = task.entry;
-    changeStructure(
-      editor,
-      (record) => actionPath(record, entry),
-      deleteAction,
-      () => ({ entry: taskEntry, slot: "addAction" }),
-    );
+    askToDelete(editor, {
+      title: uiText_deleteAction,
+      question: uiText_confirmDeleteAction,
+      path: actionPath(editor.context.project, drawn.entry),
+      change: deleteAction,
+      focus: () => ({ entry: drawn.task.entry, slot: "addAction" }),
+    });
   }
+}
+
+/** A delete to ask about: the dialog's texts, the entry's path and where the focus goes after. */
+interface DeleteQuestion<P> {
+  readonly title: CatalogueEntry;
+  readonly question: CatalogueEntry;
+  readonly path: P | null;
+  readonly change: (path: P) => ProjectChange;
+  /** Read once the deletion is drawn, from the parent's block as it is then. */
+  readonly focus: () => FocusTarget;
+}
+
+/**
+ * Asks in the app's confirm dialog; Delete deletes the entry and moves the focus, Cancel changes
+ * nothing. The path is taken when asking: another window may write the record while the question
+ * is open, and the path still finds the entry in its record, or nothing once the entry is gone.
+ */
+function askToDelete<P>(editor: Editor, ask: DeleteQuestion<P>): void {
+  const { path } = ask;
+  if (path === null) return;
+  createConfirmDialog({
+    title: getUiText(ask.title),
+    message: getUiText(ask.question),
+    confirmLabel: getUiText(uiText_delete),
+    cancelLabel: getUiText(uiText_cancel),
+    onConfirm: () => changeStructure(editor, () => path, ask.change, ask.focus),
+  });
 }
 
 /**

@@ -64,3 +64,8 @@ export async function storedRecord(page: Page, id = PROJECT_ID): Promise<StoredP
 
 export const SHOTS_DIR = "/tmp/editing-shots";
 export const SHOT_LANGUAGES = ["en", "iw", "ja", "de"] as const;
+
+/** Answers the editor's open delete question with its Delete button. */
+export async function confirmDelete(page: Page): Promise<void> {
+  await page.getByRole("alertdialog").getByRole("button", { name: "Delete", exact: true }).click();
+}

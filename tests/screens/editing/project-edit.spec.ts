@@ -1,6 +1,10 @@
+import type { Page } from "@playwright/test";
+import { uiText_deleteAction, uiText_deleteTask } from "../../../src/localization/catalogue";
+import { bin } from "../../../src/shared/icon-set";
 import { expect, faults, readStore, screenUrl, seedStore, test } from "../support/fixtures";
 import { settled, settledScreenshot } from "../support/settle";
 import {
+  confirmDelete,
   entriesOf,
   kitchenProject,
   PROJECT_ID,
@@ -10,6 +14,18 @@ import {
 } from "./editing-fixtures";
 
 const editUrl = (id = PROJECT_ID) => screenUrl("project-edit", `project_id=${id}`);
+
+/** The colour a token of the global stylesheet resolves to, as computed styles give colours. */
+function tokenColour(page: Page, token: string): Promise<string> {
+  return page.evaluate((name) => {
+    const probe = document.createElement("span");
+    probe.style.color = `var(${name})`;
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, token);
+}
 
 test.describe("the structure editor", () => {
   test("shows the trail, the header and every level of the project", async ({ page, logs }) => {
@@ -33,10 +49,7 @@ test.describe("the structure editor", () => {
     expect(await values("input-task-name")).toEqual(["Clean Fridge", "Mop Floor"]);
     expect(await values("input-action-name")).toEqual(["Empty shelves", "Wipe shelves"]);
     await expect(page.locator(".editor-section__name")).toHaveText(["Weekly"]);
-    await expect(page.getByRole("button", { name: "Delete Task" })).toHaveText([
-      "🗑 Delete Task",
-      "🗑 Delete Task",
-    ]);
+    await expect(page.getByRole("button", { name: "Delete Task" })).toHaveCount(2);
     await expect(page.getByRole("button", { name: "Delete Action" })).toHaveCount(2);
     await expect(page.locator('[data-debug-id="add-action-button"]')).toHaveCount(2);
     await expect(page.locator('[data-debug-id="add-task-button"]')).toHaveText(["Add Task"]);
@@ -172,28 +185,36 @@ test.describe("the structure editor", () => {
     },
   ];
   for (const entry of deletes) {
-    test(`deleting a ${entry.what} asks first; Cancel changes and saves nothing, OK removes it`, async ({
+    test(`deleting a ${entry.what} asks in the app's dialog; Cancel changes and saves nothing, Delete removes it`, async ({
       page,
       logs,
     }) => {
       await seedStore(page, entriesOf(kitchenProject()));
       await page.goto(editUrl());
-      const before = await readStore(page);
-      const questions: string[] = [];
-      page.once("dialog", (dialog) => {
-        questions.push(`${dialog.type()}: ${dialog.message()}`);
+      const natives: string[] = [];
+      page.on("dialog", (dialog) => {
+        natives.push(`${dialog.type()}: ${dialog.message()}`);
         void dialog.dismiss();
       });
-      await page.getByRole("button", { name: entry.button }).first().click();
-      expect(questions).toEqual([`confirm: ${entry.question}`]);
+      const before = await readStore(page);
+      const remove = page.getByRole("button", { name: entry.button }).first();
+      await remove.click();
+      const question = page.getByRole("alertdialog", { name: entry.button });
+      await expect(question).toHaveAccessibleDescription(entry.question);
+      await expect(question.getByRole("button")).toHaveText(["Cancel", "Delete"]);
+      await question.getByRole("button", { name: "Cancel" }).click();
+      await expect(question).toHaveCount(0);
+      await expect(remove).toBeFocused();
       expect(await readStore(page)).toEqual(before);
       await expect(page.getByRole("button", { name: entry.button })).toHaveCount(2);
 
-      page.once("dialog", (dialog) => void dialog.accept());
-      await page.getByRole("button", { name: entry.button }).first().click();
+      await remove.click();
+      await confirmDelete(page);
       await expect(page.getByRole("button", { name: entry.button })).toHaveCount(1);
       const stored = await storedRecord(page);
       expect(stored && entry.remaining(stored)).toEqual(entry.after);
+      await expect(question).toHaveCount(0);
+      expect(natives).toEqual([]);
       expect(faults(logs)).toEqual([]);
     });
   }
@@ -201,13 +222,94 @@ test.describe("the structure editor", () => {
   test("deleting the last task leaves the section with its name and Add Task", async ({ page, logs }) => {
     await seedStore(page, entriesOf(kitchenProject()));
     await page.goto(editUrl());
-    page.on("dialog", (dialog) => void dialog.accept());
     await page.getByRole("button", { name: "Delete Task" }).first().click();
+    await confirmDelete(page);
     await page.getByRole("button", { name: "Delete Task" }).first().click();
+    await confirmDelete(page);
     await expect(page.getByRole("button", { name: "Delete Task" })).toHaveCount(0);
     await expect(page.locator(".editor-section__name")).toHaveText(["Weekly"]);
     await expect(page.locator('[data-debug-id="add-task-button"]')).toBeFocused();
     expect((await storedRecord(page))?.components[0]?.sections[0]?.tasks).toEqual([]);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  // German names the buttons at length; Hebrew is written right to left.
+  for (const language of ["en", "de", "iw"] as const) {
+    test(`in ${language} the delete buttons are named wastebaskets beside their fields, 360 px wide`, async ({
+      page,
+      logs,
+    }) => {
+      await seedStore(page, { ...entriesOf(kitchenProject()), preferredLanguage: language });
+      await page.goto(editUrl());
+      const removes = page.locator(
+        '[data-debug-id="delete-task-button"], [data-debug-id="delete-action-button"]',
+      );
+      // In the page's order: the first task, its two actions, the second task.
+      const [task, action] = [uiText_deleteTask[language], uiText_deleteAction[language]];
+      await expect(removes).toHaveCount(4);
+      for (const [i, name] of [task, action, action, task].entries()) {
+        await expect(removes.nth(i)).toHaveAccessibleName(name);
+      }
+      await settled(page);
+      const shown = await removes.evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const box = button.getBoundingClientRect();
+          const field = button
+            .closest(".editor-row")
+            ?.querySelector(".editor-field")
+            ?.getBoundingClientRect();
+          const after =
+            getComputedStyle(button).direction === "rtl"
+              ? (field?.left ?? 0) >= box.right
+              : (field?.right ?? Number.POSITIVE_INFINITY) <= box.left;
+          return {
+            target: box.width >= 48 && box.height >= 48,
+            compact: box.width <= 64,
+            onScreen: box.left >= 0 && box.right <= window.innerWidth,
+            besideField: field !== undefined && after && box.top < field.bottom && box.bottom > field.top,
+            text: button.textContent?.trim(),
+            paths: [...button.querySelectorAll("svg path")].map((path) => path.getAttribute("d")),
+          };
+        }),
+      );
+      const expected = {
+        target: true,
+        compact: true,
+        onScreen: true,
+        besideField: true,
+        text: "",
+        paths: bin.shapes.map((shape) => shape.attrs.d),
+      };
+      expect(shown).toEqual([expected, expected, expected, expected]);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  test("a delete button is quiet at rest and takes the danger colour on hover and on keyboard focus", async ({
+    page,
+    logs,
+  }) => {
+    await seedStore(page, entriesOf(kitchenProject()));
+    await page.goto(editUrl());
+    const [quiet, danger] = [await tokenColour(page, "--moss"), await tokenColour(page, "--danger")];
+    const remove = page.locator('[data-debug-id="delete-task-button"]').first();
+    const look = async () => {
+      await settled(page);
+      return remove.evaluate((button) => {
+        const style = getComputedStyle(button);
+        return { colour: style.color, outline: style.outlineStyle === "none" ? "none" : style.outlineWidth };
+      });
+    };
+    expect(await look()).toEqual({ colour: quiet, outline: "none" });
+    await remove.hover();
+    expect(await look()).toEqual({ colour: danger, outline: "none" });
+    const field = page.locator('[data-debug-id="input-task-name"]').first();
+    await field.click();
+    expect(await look()).toEqual({ colour: quiet, outline: "none" });
+    await field.press("Tab");
+    await expect(remove).toBeFocused();
+    expect(await look()).toEqual({ colour: danger, outline: "3px" });
     expect(faults(logs)).toEqual([]);
   });
 

@@ -84,7 +84,10 @@ test.describe("the project menu", () => {
     await expect(menu(page)).toHaveCount(0);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await chooseEntry(page, "project-menu-export");
-    await page.getByRole("dialog", { name: "Export Project" }).getByRole("button", { name: "Cancel" }).click();
+    await page
+      .getByRole("dialog", { name: "Export Project" })
+      .getByRole("button", { name: "Cancel" })
+      .click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(page.url()).toBe(address);
     expect(await readStore(page)).toEqual(before);

@@ -1,8 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, faults, screenUrl, seedStore, test } from "../support/fixtures";
 import type { StoredProject } from "../support/stored-records";
-import { openInTwoWindows } from "../support/two-windows";
-import { entriesOf, kitchenProject, PROJECT_ID, storedProject, storedRecord } from "./editing-fixtures";
+import { changeElsewhere, openInTwoWindows } from "../support/two-windows";
+import {
+  confirmDelete,
+  entriesOf,
+  kitchenProject,
+  PROJECT_ID,
+  storedProject,
+  storedRecord,
+} from "./editing-fixtures";
 
 const editUrl = screenUrl("project-edit", `project_id=${PROJECT_ID}`);
 const byDebugId = (page: Page, id: string) => page.locator(`[data-debug-id="${id}"]`);
@@ -88,13 +95,19 @@ test.describe("the structure editor after a change", () => {
     },
     {
       what: "deleting an action focuses its task's Add Action",
-      press: (page: Page) => byDebugId(page, "delete-action-button").first().click(),
+      press: async (page: Page) => {
+        await byDebugId(page, "delete-action-button").first().click();
+        await confirmDelete(page);
+      },
       focused: (page: Page) => byDebugId(page, "add-action-button").first(),
       values: ["Kitchen", "Clean Fridge", "Wipe shelves", "Mop Floor", "Living Room"],
     },
     {
       what: "deleting the first task focuses its section's Add Task",
-      press: (page: Page) => byDebugId(page, "delete-task-button").first().click(),
+      press: async (page: Page) => {
+        await byDebugId(page, "delete-task-button").first().click();
+        await confirmDelete(page);
+      },
       focused: (page: Page) => byDebugId(page, "add-task-button"),
       values: ["Kitchen", "Mop Floor", "Living Room"],
     },
@@ -103,7 +116,6 @@ test.describe("the structure editor after a change", () => {
     test(move.what, async ({ page, logs }) => {
       await seedStore(page, entriesOf(kitchenProject()));
       await page.goto(editUrl);
-      page.on("dialog", (dialog) => void dialog.accept());
       await move.press(page);
       await expect(move.focused(page)).toBeFocused();
       expect(await fieldValues(page)).toEqual(move.values);
@@ -123,7 +135,6 @@ test.describe("the structure editor after a change", () => {
     await page.clock.setFixedTime(new Date("2024-06-01T08:00:00.000Z"));
     await seedStore(page, entriesOf(kitchenProject()));
     await page.goto(editUrl);
-    page.on("dialog", (dialog) => void dialog.accept());
     await byDebugId(page, "input-component-name").first().fill('Küche "Nord"');
     await byDebugId(page, "add-task-button").click();
     await page.keyboard.press("End");
@@ -131,7 +142,9 @@ test.describe("the structure editor after a change", () => {
     await byDebugId(page, "add-action-button").last().click();
     await byDebugId(page, "add-action-button").first().click();
     await byDebugId(page, "delete-action-button").first().click();
+    await confirmDelete(page);
     await byDebugId(page, "delete-task-button").nth(1).click();
+    await confirmDelete(page);
     await byDebugId(page, "input-action-name").first().fill("Wipe\tshelves ");
 
     const stored = await page.evaluate((id) => localStorage.getItem(id), PROJECT_ID);
@@ -168,10 +181,9 @@ test.describe("the structure editor after a change", () => {
     await page.keyboard.press("Home");
     await page.keyboard.press("ArrowRight");
     await page.keyboard.press("ArrowRight");
-    page.on("dialog", (dialog) => void dialog.accept());
-    other.on("dialog", (dialog) => void dialog.accept());
     // The other window deletes the action before mine, which moves up into its place.
     await byDebugId(other, "delete-action-button").first().click();
+    await confirmDelete(other);
     await expect(byDebugId(page, "input-action-name")).toHaveCount(1);
     await expect(byDebugId(page, "input-action-name").first()).toBeFocused();
     await page.keyboard.press("X");
@@ -186,10 +198,48 @@ test.describe("the structure editor after a change", () => {
 
     // Its entry gone elsewhere, the field no longer holds the focus.
     await byDebugId(other, "delete-action-button").first().click();
+    await confirmDelete(other);
     await expect(byDebugId(page, "input-action-name")).toHaveCount(0);
     await expect(page.locator("#structure-editor :focus")).toHaveCount(0);
     const tasks = (await storedRecord(page))?.components[0]?.sections[0]?.tasks;
     expect(tasks?.[0]?.actions).toEqual([]);
     expect(faults(logs)).toEqual([]);
   });
+
+  // The question stays open while another window writes the record anew: Delete acts on the
+  // entry asked about, wherever it stands now, and on nothing else once it is gone.
+  const meanwhile = [
+    {
+      what: "the kitchen renamed",
+      change: (record: StoredProject) => {
+        if (record.components[0]) record.components[0].name = "Küche";
+      },
+      asked: "still there",
+      values: ["Küche", "Clean Fridge", "Wipe shelves", "Mop Floor", "Living Room"],
+    },
+    {
+      what: "the action deleted",
+      change: (record: StoredProject) => {
+        record.components[0]?.sections[0]?.tasks[0]?.actions.shift();
+      },
+      asked: "gone",
+      values: ["Kitchen", "Clean Fridge", "Wipe shelves", "Mop Floor", "Living Room"],
+    },
+  ];
+  for (const step of meanwhile) {
+    test(`Delete confirmed after ${step.what} in another window`, async ({ page, context, logs }) => {
+      const other = await openInTwoWindows({ page, context, logs }, entriesOf(kitchenProject()), editUrl);
+      await byDebugId(page, "delete-action-button").first().click();
+      await expect(page.getByRole("alertdialog")).toBeVisible();
+      await changeElsewhere(other, PROJECT_ID, step.change);
+      await expect(byDebugId(page, "input-component-name").first()).toHaveValue(step.values[0] ?? "");
+      await expect(byDebugId(page, "input-action-name")).toHaveCount(step.asked === "gone" ? 1 : 2);
+      await confirmDelete(page);
+      await expect(page.getByRole("alertdialog")).toHaveCount(0);
+      expect(await fieldValues(page)).toEqual(step.values);
+      expect(namesOf((await storedRecord(page)) ?? storedProject([]))).toEqual(step.values);
+      if (step.asked !== "gone") await expect(byDebugId(page, "add-action-button").first()).toBeFocused();
+      expect(faults(logs)).toEqual([]);
+    });
+  }
 });
