@@ -1,6 +1,8 @@
 import type { ArticleLink } from "../shared/android-bridge";
 import { el, listen, reset } from "../shared/element";
 import { toHttpsAddress } from "../shared/web-address";
+import type { ShownText } from "./identify-text";
+import { showText } from "./shown-text-element";
 
 /** A picture from outside keeps its box while it loads and goes when it cannot load. */
 function buildPicture(address: string): HTMLImageElement {
@@ -55,22 +57,47 @@ function buildRow(link: ArticleLink, plantName: string): HTMLTableRowElement {
   );
 }
 
-/** Replaces the list with one row per link, each showing the plant's name and the description. */
-export function showArticleLinks(list: HTMLElement, links: readonly ArticleLink[], plantName: string): void {
-  if (links.length === 0) {
-    reset(list);
-    return;
-  }
-  reset(
-    list,
-    el(
-      "table",
-      { className: "article-links" },
-      el(
-        "tbody",
-        {},
-        links.map((link) => buildRow(link, plantName)),
-      ),
-    ),
-  );
+/** The articles of the result panel: the list, or the line said in its place. */
+export interface ArticleLinksView {
+  /**
+   * Replaces the list with one row per link, each showing the plant's name and the description;
+   * with no link, the line says that no article is about the plant.
+   */
+  show(links: readonly ArticleLink[], plantName: string): void;
+}
+
+/**
+ * Takes over the panel's list, empty until the first `show`, and puts the nothing-found line just
+ * before `closeButton`: it is the panel's content, read before the button that closes it.
+ */
+export function bindArticleLinks(
+  list: HTMLElement,
+  closeButton: HTMLElement,
+  nothingFound: ShownText,
+): ArticleLinksView {
+  const line = el("p", { className: "links-panel__nothing", attrs: { "data-debug-id": "no-articles" } });
+  showText(line, nothingFound);
+  line.hidden = true;
+  closeButton.before(line);
+  return {
+    show(links, plantName) {
+      line.hidden = links.length > 0;
+      if (links.length === 0) {
+        reset(list);
+        return;
+      }
+      reset(
+        list,
+        el(
+          "table",
+          { className: "article-links" },
+          el(
+            "tbody",
+            {},
+            links.map((link) => buildRow(link, plantName)),
+          ),
+        ),
+      );
+    },
+  };
 }

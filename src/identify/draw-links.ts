@@ -1,6 +1,6 @@
 import { type ArticleLink, askBridgeText } from "../shared/android-bridge";
 import { parseLinkList } from "../shared/link-list";
-import { showArticleLinks } from "./article-links-panel";
+import type { ArticleLinksView } from "./article-links-panel";
 import { builtInLinks } from "./built-in-links";
 import { plantNameToTitle } from "./plant-titles";
 
@@ -14,7 +14,7 @@ export function selectLinks(links: readonly ArticleLink[], searchTitle: string):
  * Lists the articles about a plant: the host's links (or the built-in ones when it has none) whose
  * title contains the plant's title. A host list that cannot be read leaves the list as it was.
  */
-export function drawLinks(plantName: string, list: HTMLElement): void {
+export function drawLinks(plantName: string, view: ArticleLinksView): void {
   const searchTitle = plantNameToTitle(plantName);
   const answer = askBridgeText("getLinks", "Android getLinks failed:");
   let links = builtInLinks;
@@ -26,5 +26,5 @@ export function drawLinks(plantName: string, list: HTMLElement): void {
     }
     links = reading.links;
   }
-  showArticleLinks(list, selectLinks(links, searchTitle), plantName);
+  view.show(selectLinks(links, searchTitle), plantName);
 }

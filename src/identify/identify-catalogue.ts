@@ -118,3 +118,12 @@ export const uiText_close: IdentifyText = {
   ru: "Закрыть",
   iw: "סגור",
 };
+
+/** The result screen's line when no article is about the recognised plant. */
+export const uiText_noArticles: IdentifyText = {
+  en: "No articles about this plant yet.",
+  es: "Todavía no hay artículos sobre esta planta.",
+  pt: "Ainda não há artigos sobre esta planta.",
+  ru: "Статей об этом растении пока нет.",
+  iw: "עדיין אין מאמרים על הצמח הזה.",
+};

@@ -1,7 +1,7 @@
 import { getRandom } from "../shared/random-pick";
 import { articleAddress, thumbnailAddress } from "./articles-site";
 
-/** One plant of the popular-plants strip. The name is data only; the strip shows the picture. */
+/** One plant of the popular-plants strip: its English name, shown under its picture, and its article. */
 export interface PopularPlant {
   readonly name: string;
   readonly image: string;

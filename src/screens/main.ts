@@ -1,7 +1,7 @@
 // The identify start screen: the host reports its progress through changeStatus until the camera is ready.
 
 import { uiText_popularPlants, uiText_tapToIdentify } from "../identify/identify-catalogue";
-import { lookUpShownText } from "../identify/identify-text";
+import { lookUpShownText, screenTextTag } from "../identify/identify-text";
 import { bindMainPicture } from "../identify/main-picture";
 import { drawPopularPlants } from "../identify/popular-plants-strip";
 import { startWhenReady } from "../identify/screen-ready";
@@ -30,7 +30,7 @@ function main(): void {
 
   supportRtl(statusElement);
   showText(required("popular-plants-title"), lookUpShownText(uiText_popularPlants));
-  drawPopularPlants(required("popular-plants-strip"));
+  drawPopularPlants(required("popular-plants-strip"), screenTextTag());
 
   window.changeStatus = (status: string) => {
     statusLine.play(statusSteps(status, (entry) => lookUpShownText(entry)));

@@ -1,7 +1,8 @@
 // The identification result screen: the articles about the plant the host recognised, in a bottom panel.
 
+import { bindArticleLinks } from "../identify/article-links-panel";
 import { drawLinks } from "../identify/draw-links";
-import { uiText_articles, uiText_close } from "../identify/identify-catalogue";
+import { uiText_articles, uiText_close, uiText_noArticles } from "../identify/identify-catalogue";
 import { getScreenLanguage, lookUpShownText } from "../identify/identify-text";
 import { ensureLinkBridge } from "../identify/local-bridge";
 import { startWhenReady } from "../identify/screen-ready";
@@ -23,14 +24,18 @@ function main(): void {
   showText(required("links-panel-name"), lookUpShownText(uiText_articles, language));
   const closeButton = required("close-button");
   nameWith(closeButton, lookUpShownText(uiText_close, language));
+  const articles = bindArticleLinks(
+    required("links-list"),
+    closeButton,
+    lookUpShownText(uiText_noArticles, language),
+  );
 
   ensureLinkBridge();
-  const list = required("links-list");
   closeButton.append(buildIcon(icons.circledCross, 28));
   listen(closeButton, "click", () => callBridge("finish", "Android finish failed:"));
 
   window.receiveShareText = (plantName: string) => {
-    drawLinks(typeof plantName === "string" ? plantName : "", list);
+    drawLinks(typeof plantName === "string" ? plantName : "", articles);
   };
 }
 

@@ -15,6 +15,11 @@ const SCENES: { name: string; screen: string; act: (page: Page) => Promise<unkno
     screen: "result",
     act: (page: Page) => page.evaluate(() => window.receiveShareText?.("")),
   },
+  {
+    name: "the result screen with no article about the plant",
+    screen: "result",
+    act: (page: Page) => page.evaluate(() => window.receiveShareText?.("Orchid")),
+  },
 ];
 
 for (const language of ["en", "iw"]) {

@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Locator, Page } from "@playwright/test";
+import { type PopularPlant, popularPlants } from "../../../src/identify/popular-plants";
 import { bridgeCalls, expect, faults, installBridge, screenUrl, test } from "../support/fixtures";
 import { settled } from "../support/settle";
 import { serveArticlesSite } from "./articles-site";
@@ -79,21 +80,143 @@ test.describe("start-up", () => {
     expect(page.url()).toBe(screenUrl("main"));
     expect(faults(logs)).toEqual([]);
   });
+});
 
-  test("a popular plant whose picture cannot load keeps its tile and hides the picture", async ({
-    page,
-    logs,
-  }) => {
-    // Every outside request is refused here.
-    await openMain(page);
-    const tiles = page.locator("[data-debug-id=popular-plant]");
-    await expect(tiles.locator("img:visible")).toHaveCount(0);
-    await settled(page);
-    for (const box of await tiles.evaluateAll((links) => links.map((l) => l.getBoundingClientRect().width))) {
-      expect(box).toBeGreaterThan(80);
-    }
-    expect(faults(logs)).toEqual([]);
+const MINT = "rgb(232, 245, 233)";
+const plantAt = new Map(popularPlants.map((plant) => [plant.url, plant]));
+
+/** The strip's tiles with the plant each one links to. */
+async function tilesWithPlants(page: Page): Promise<{ tile: Locator; plant: PopularPlant }[]> {
+  const tiles = page.locator("[data-debug-id=popular-plant]");
+  await expect(tiles).toHaveCount(3);
+  const addresses = await tiles.evaluateAll((links) => links.map((link) => link.getAttribute("href") ?? ""));
+  return addresses.map((address, i) => {
+    const plant = plantAt.get(address);
+    if (!plant) throw new Error(`no popular plant links to ${address}`);
+    return { tile: tiles.nth(i), plant };
   });
+}
+
+/** Refuses the first thumbnail the screen asks for; the site answers the rest. */
+async function refuseFirstPicture(context: BrowserContext): Promise<void> {
+  let refused = false;
+  await context.route("https://articles.thallora.app/images/**", async (route) => {
+    if (refused) return route.fallback();
+    refused = true;
+    await route.fulfill({ status: 404, body: "" });
+  });
+}
+
+test.describe("the popular plants' names", () => {
+  // In Hebrew the draw is pinned to the two longest names (0.45 draws Chinese Evergreens, Rubber
+  // Tree and Tagetes Marigolds), so the narrow screen is checked with them.
+  for (const { answer, draw } of [
+    { answer: "en", draw: null },
+    { answer: "iw", draw: 0.45 },
+  ]) {
+    test(`in ${answer} each tile shows its plant's English name under the picture, which names the link once`, async ({
+      page,
+      logs,
+      context,
+    }) => {
+      if (draw !== null) await page.addInitScript((x) => (Math.random = () => x), draw);
+      await serveArticlesSite(context);
+      await openMain(page, answer);
+      await expect(page.locator("[data-debug-id=popular-plant] img:visible")).toHaveCount(3);
+      const tiles = await tilesWithPlants(page);
+      if (draw !== null) {
+        expect(tiles.map(({ plant }) => plant.name)).toEqual([
+          "Tagetes Marigolds",
+          "Rubber Tree",
+          "Chinese Evergreens",
+        ]);
+      }
+      await settled(page);
+      for (const { tile, plant } of tiles) {
+        // The visible name is the link's name; the picture is decorative, so nothing is said twice.
+        await expect(tile).toHaveAccessibleName(plant.name);
+        await expect(tile.getByRole("img")).toHaveCount(0);
+        const name = tile.getByText(plant.name, { exact: true });
+        await expect(name).toBeVisible();
+        // Names are data and stay English, whatever the screen's language.
+        if (answer !== "en") await expect(name).toHaveAttribute("lang", "en");
+        expect(await name.evaluate((text) => text.closest("[lang]")?.getAttribute("lang"))).toBe("en");
+        const look = await name.evaluate((label) => {
+          const link = label.closest("a")!;
+          const picture = link.querySelector("img")!.getBoundingClientRect();
+          const text = label.getBoundingClientRect();
+          const box = link.getBoundingClientRect();
+          return {
+            nameUnderPicture: text.top >= picture.bottom,
+            nameInsideTile: text.left >= box.left && text.right <= box.right && text.bottom <= box.bottom,
+            nameFits: label.scrollWidth <= label.clientWidth,
+            fontSize: getComputedStyle(label).fontSize,
+            target: box.width >= 48 && box.height >= 48,
+          };
+        });
+        expect(look).toEqual({
+          nameUnderPicture: true,
+          nameInsideTile: true,
+          nameFits: true,
+          fontSize: "14px",
+          target: true,
+        });
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  for (const { what, refuse, loaded } of [
+    // Every outside request is refused unless a test routes it.
+    { what: "offline, every picture", refuse: async (_context: BrowserContext) => {}, loaded: 0 },
+    {
+      what: "one picture among loaded ones",
+      refuse: async (context: BrowserContext) => {
+        await serveArticlesSite(context);
+        await refuseFirstPicture(context);
+      },
+      loaded: 2,
+    },
+  ]) {
+    test(`${what} failing to load keeps its name and a quiet tile of the same size`, async ({
+      page,
+      logs,
+      context,
+    }) => {
+      await refuse(context);
+      await openMain(page);
+      const pictures = page.locator("[data-debug-id=popular-plant] img");
+      await expect(pictures.filter({ visible: true })).toHaveCount(loaded);
+      await expect(pictures.filter({ visible: false })).toHaveCount(3 - loaded);
+      await settled(page);
+      const frames = [];
+      for (const { tile, plant } of await tilesWithPlants(page)) {
+        await expect(tile.getByText(plant.name, { exact: true })).toBeVisible();
+        await expect(tile).toHaveAccessibleName(plant.name);
+        frames.push(
+          await tile.evaluate((link) => {
+            const picture = link.querySelector("img")!;
+            // The box the picture fills: what stays when the picture goes.
+            const frame = picture.parentElement!;
+            const box = frame.getBoundingClientRect();
+            return {
+              failed: picture.hidden,
+              width: box.width,
+              height: box.height,
+              background: getComputedStyle(frame).backgroundColor,
+            };
+          }),
+        );
+      }
+      expect(frames.filter((frame) => frame.failed)).toHaveLength(3 - loaded);
+      for (const frame of frames) {
+        // 25 % of the narrow side of a 360 × 740 screen, loaded or not.
+        expect(frame).toEqual({ failed: frame.failed, width: 90, height: 90, background: MINT });
+      }
+      expect(faults(logs)).toEqual([]);
+    });
+  }
 });
 
 for (const language of ["en", "iw"] as const) {

@@ -297,6 +297,105 @@ test.describe("the host's list", () => {
   });
 });
 
+// A name without articles says so in the panel, in the host's language (English where the screen has none).
+for (const { answer, text, lang, articles, close } of [
+  {
+    answer: "en",
+    text: "No articles about this plant yet.",
+    lang: "en",
+    articles: "Articles",
+    close: "Close",
+  },
+  {
+    answer: "es",
+    text: "Todavía no hay artículos sobre esta planta.",
+    lang: "es",
+    articles: "Artículos",
+    close: "Cerrar",
+  },
+  {
+    answer: "pt",
+    text: "Ainda não há artigos sobre esta planta.",
+    lang: "pt",
+    articles: "Artigos",
+    close: "Fechar",
+  },
+  {
+    answer: "ru",
+    text: "Статей об этом растении пока нет.",
+    lang: "ru",
+    articles: "Статьи",
+    close: "Закрыть",
+  },
+  { answer: "iw", text: "עדיין אין מאמרים על הצמח הזה.", lang: "he", articles: "מאמרים", close: "סגור" },
+  {
+    answer: "de",
+    text: "No articles about this plant yet.",
+    lang: "en",
+    articles: "Articles",
+    close: "Close",
+  },
+]) {
+  test(`"${answer}": a name without articles says so in one line before the close button`, async ({
+    page,
+    logs,
+  }) => {
+    await installBridge(page, { deviceLanguage: answer });
+    await page.goto(screenUrl("result"));
+    const line = page.getByText(text, { exact: true });
+    // Nothing is known before the host hands a name over.
+    await expect(line).toBeHidden();
+
+    await receive(page, "Orchid");
+    await expect(rows(page)).toHaveCount(0);
+    // Content of the panel, read in its place before the close button: no toast, no live announcement.
+    await expect(page.getByRole("region", { name: articles })).toMatchAriaSnapshot(`
+      - paragraph: ${text}
+      - button "${close}"
+    `);
+    await expect(line).toHaveAttribute("lang", lang);
+    expect(await line.evaluate((p) => p.closest("[aria-live], [role=status], [role=alert]"))).toBeNull();
+
+    await settled(page);
+    const look = await line.evaluate((p) => {
+      const style = getComputedStyle(p);
+      // The words themselves, not the line's box, which runs under the button.
+      const words = document.createRange();
+      words.selectNodeContents(p);
+      const box = words.getBoundingClientRect();
+      const button = document.getElementById("close-button")!.getBoundingClientRect();
+      return {
+        fontSize: style.fontSize,
+        color: style.color,
+        direction: style.direction,
+        left: box.left,
+        right: box.right,
+        lines: words.getClientRects().length,
+        clearOfButton: box.right <= button.left || box.top >= button.bottom,
+        pageWidth: document.documentElement.scrollWidth,
+      };
+    });
+    expect(look).toEqual({
+      fontSize: "14px",
+      color: "rgb(95, 107, 95)",
+      direction: lang === "he" ? "rtl" : "ltr",
+      left: expect.any(Number),
+      right: expect.any(Number),
+      lines: 1,
+      clearOfButton: true,
+      pageWidth: 360,
+    });
+    expect(look.left).toBeGreaterThanOrEqual(0);
+    expect(look.right).toBeLessThanOrEqual(360);
+
+    // Articles found later take the line's place.
+    await receive(page, "Coleus");
+    await expect(rows(page)).toHaveCount(1);
+    await expect(line).toBeHidden();
+    expect(faults(logs)).toEqual([]);
+  });
+}
+
 test("the close button asks the host to finish", async ({ page, logs }) => {
   await installBridge(page);
   await page.goto(screenUrl("result"));
