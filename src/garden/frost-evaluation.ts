@@ -98,17 +98,44 @@ function isAtOrBelow(day: ForecastDay, threshold: number): boolean {
   return day.minimum !== null && day.minimum <= threshold;
 }
 
+const NO_FROST_PAST = "No frost in past 180 days";
+
+/** The last frost of the past answer up to the place's today at `now`, searching backwards. */
+function lastFrost(answer: unknown, now: Date): ForecastDay | undefined {
+  const days = daysAtPlace(answer, now, "so far");
+  for (let index = days.length - 1; index >= 0; index--) {
+    const day = days[index];
+    if (day && isAtOrBelow(day, FROST_THRESHOLD_C)) return day;
+  }
+  return undefined;
+}
+
 /**
  * The date of the last frost in the past answer up to the place's today at `now`, searching
  * from that day backwards.
  */
 export function getLastFrostDate(answer: unknown, now = new Date()): string {
-  const days = daysAtPlace(answer, now, "so far");
-  for (let index = days.length - 1; index >= 0; index--) {
-    const day = days[index];
-    if (day && isAtOrBelow(day, FROST_THRESHOLD_C)) return day.date;
-  }
-  return "No frost in past 180 days";
+  return lastFrost(answer, now)?.date ?? NO_FROST_PAST;
+}
+
+/**
+ * What the card gives as safe to plant after: the last frost's date (or the answer that there was
+ * none), or, while a frost is still expected on or after that date, the next expected frost.
+ */
+export type SafePlantingDate = { safe: true; after: string } | { safe: false; frostExpected: string };
+
+/**
+ * The safe planting date from the past and the future answer at `now`. A date is never called
+ * safe while the future answer holds a frost on or after it; without a frost behind, the answer
+ * stays that there was none.
+ */
+export function getSafePlantingDate(past: unknown, future: unknown, now = new Date()): SafePlantingDate {
+  const last = lastFrost(past, now);
+  if (!last) return { safe: true, after: NO_FROST_PAST };
+  const frosts = daysAtPlace(future, now, "to come").filter((day) => isAtOrBelow(day, FROST_THRESHOLD_C));
+  const next = frosts[0];
+  if (next && frosts.some((day) => day.date >= last.date)) return { safe: false, frostExpected: next.date };
+  return { safe: true, after: last.date };
 }
 
 /** The date of the first frost in the future answer from the place's today at `now`. */

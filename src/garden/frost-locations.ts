@@ -2,12 +2,14 @@
 export interface FrostLocation {
   label: string;
   value: string;
+  /** Values the place was stored under before, which still select it. */
+  formerValues?: readonly string[];
 }
 
 /** The store key of the chosen place's value. */
 export const FROST_LOCATION_KEY = "frostLocation";
 
-/** The selector's places, in selector order; Reykjavik and Bern are listed twice on purpose. */
+/** The selector's places, in selector order, each once. */
 export const FROST_LOCATIONS: readonly FrostLocation[] = [
   { label: "New York, USA", value: "40.7128,-74.0060" },
   { label: "Chicago, USA", value: "41.8781,-87.6298" },
@@ -16,7 +18,8 @@ export const FROST_LOCATIONS: readonly FrostLocation[] = [
   { label: "Boston, USA", value: "42.3601,-71.0589" },
   { label: "Berlin, Germany", value: "52.5200,13.4050" },
   { label: "Frankfurt, Germany", value: "50.1109,8.6821" },
-  { label: "Leipzig, Germany", value: "51.1657,10.4515" },
+  // Stored at the centre of Germany until its own coordinates replaced them.
+  { label: "Leipzig, Germany", value: "51.3397,12.3731", formerValues: ["51.1657,10.4515"] },
   { label: "Cologne, Germany", value: "50.9375,6.9603" },
   { label: "Paris, France", value: "48.8566,2.3522" },
   { label: "Nice, France", value: "43.7102,7.2620" },
@@ -42,11 +45,15 @@ export const FROST_LOCATIONS: readonly FrostLocation[] = [
   { label: "Kathmandu, Nepal", value: "27.7172,85.3240" },
   { label: "Islamabad, Pakistan", value: "33.6844,73.0479" },
   { label: "Kabul, Afghanistan", value: "34.5553,69.2075" },
-  { label: "Reykjavik, Iceland", value: "64.1265,-21.8174" },
-  { label: "Bern, Switzerland", value: "46.9470,7.4474" },
   { label: "Sofia, Bulgaria", value: "42.6983,23.3199" },
   { label: "Melbourne, Australia", value: "-37.8136,144.9631" },
   { label: "Auckland, New Zealand", value: "-36.8485,174.7633" },
   { label: "Queenstown, New Zealand", value: "-45.0312,168.6626" },
   { label: "Cape Town, South Africa", value: "-33.9249,18.4241" },
 ];
+
+/** The value of the place a stored value names, former values included; any other value as it is. */
+export function currentLocationValue(stored: string, locations: readonly FrostLocation[]): string {
+  const place = locations.find((location) => location.formerValues?.includes(stored));
+  return place ? place.value : stored;
+}

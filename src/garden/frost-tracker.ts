@@ -2,8 +2,15 @@ import { tellSaveFailed } from "../frame/save-failed";
 import { inNextTask } from "../shared/after-first-paint";
 import { listen } from "../shared/element";
 import { isValidCoordinates, splitLocationValue } from "./forecast-request";
-import { type FrostCard, showFrostError, showFrostReport } from "./frost-card-view";
-import { getLastFrostDate, getNextFrostDate, getUpcomingColdNight } from "./frost-evaluation";
+import {
+  bindFrostRetry,
+  type FrostCard,
+  showFrostError,
+  showFrostLoading,
+  showFrostReport,
+} from "./frost-card-view";
+import { getNextFrostDate, getSafePlantingDate, getUpcomingColdNight } from "./frost-evaluation";
+import { currentLocationValue, FROST_LOCATIONS, type FrostLocation } from "./frost-locations";
 import { requestRanges } from "./frost-requests";
 
 /** Where the chosen place is kept between visits; `storePlace` is false when the store refuses it. */
@@ -14,7 +21,10 @@ export interface FrostPlaceStore {
 
 /** A running frost tracker. */
 export interface FrostTracker {
-  /** Looks up the frost dates of a place value; a newer look-up cancels one still running. */
+  /**
+   * Looks up the frost dates of a place value, showing the loading placeholder until they are in;
+   * a newer look-up cancels one still running.
+   */
   lookUp(value: string): void;
 }
 
@@ -26,15 +36,18 @@ function selectedLocationName(select: HTMLSelectElement): string {
 
 /**
  * Selects the stored place (or the first) in the card's selector, looks it up, and follows the
- * user's later choices, storing each.
+ * user's later choices, storing each, and the Try again button after a failure.
  */
 export function createFrostTracker(
-  card: Pick<FrostCard, "select" | "display">,
+  card: FrostCard,
   places: FrostPlaceStore,
+  locations: readonly FrostLocation[] = FROST_LOCATIONS,
 ): FrostTracker {
-  const { select, display } = card;
+  const { select } = card;
   /** The look-up whose answers may still reach the display. */
   let current: AbortController | null = null;
+  /** The place value looked up last, which Try again looks up again. */
+  let lastValue = "";
 
   /** Fills the display once all three answers of a place are in. */
   async function fetchFrostData(latitude: number, longitude: number): Promise<void> {
@@ -47,8 +60,8 @@ export function createFrostTracker(
       const now = new Date();
       const [past, future, forecast] = await requestRanges(coordinates, now, lookUp.signal);
       if (lookUp.signal.aborted) return;
-      showFrostReport(display, {
-        lastFrost: getLastFrostDate(past, now),
+      showFrostReport(card, {
+        safeAfter: getSafePlantingDate(past, future, now),
         nextFrost: getNextFrostDate(future, now),
         coldNight: getUpcomingColdNight(forecast, now),
         // Named as selected when the answers are in, not when they were asked for.
@@ -58,13 +71,15 @@ export function createFrostTracker(
       // A look-up overtaken by a newer selection says nothing, not even that it was cancelled.
       if (lookUp.signal.aborted) return;
       console.error("Error fetching frost data:", error);
-      showFrostError(display);
+      showFrostError(card);
     } finally {
       if (current === lookUp) current = null;
     }
   }
 
   function lookUp(value: string): void {
+    lastValue = value;
+    showFrostLoading(card, selectedLocationName(select));
     const { latitude, longitude } = splitLocationValue(value);
     void fetchFrostData(latitude, longitude);
   }
@@ -72,14 +87,16 @@ export function createFrostTracker(
   const stored = places.readPlace();
   let value: string;
   if (stored) {
-    // A stored value that names no place selects nothing, but is still looked up.
-    select.value = stored;
-    value = stored;
+    // A place's former value selects it and looks up its value; the store keeps what it has until
+    // the next choice. A stored value that names no place selects nothing, but is still looked up.
+    value = currentLocationValue(stored, locations);
+    select.value = value;
   } else {
     select.selectedIndex = 0;
     value = select.value;
   }
-  // Sending the requests is the slowest step of the start; the empty display does not wait for it.
+  // Sending the requests is the slowest step of the start; the placeholder does not wait for it.
+  showFrostLoading(card, selectedLocationName(select));
   let chosen = false;
   inNextTask(() => {
     if (!chosen) lookUp(value);
@@ -90,5 +107,6 @@ export function createFrostTracker(
     if (!places.storePlace(select.value)) tellSaveFailed();
     lookUp(select.value);
   });
+  bindFrostRetry(card, () => lookUp(lastValue));
   return { lookUp };
 }

@@ -109,7 +109,7 @@ test.describe("dashboard", () => {
       "Helps boost yield and deter pests through strategic plant pairings.",
       "Key for timing planting and protecting crops in cold climates.",
     ]);
-    await expect(page.locator("#frost-location option")).toHaveCount(40);
+    await expect(page.locator("#frost-location option")).toHaveCount(38);
     const before = page.url();
     await identify.click();
     await expect.poll(() => bridgeCalls(page)).toContain("openMainActivity");

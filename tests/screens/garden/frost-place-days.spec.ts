@@ -35,7 +35,7 @@ const places: Array<{
     now: "2026-06-15T20:00:00Z",
     offsetSeconds: 43_200,
     minima: { "2026-06-15": -2, "2026-06-18": -1 },
-    shown: ["Jun 15, 2026", "Jun 18, 2026", "Jun 18, 2026 (-1°C)"],
+    shown: ["Not yet: frost expected Jun 18, 2026", "Jun 18, 2026", "Jun 18, 2026 (-1°C)"],
   },
   {
     place: "Tokyo, a day ahead of UTC",
@@ -44,7 +44,7 @@ const places: Array<{
     now: "2026-01-10T18:00:00Z",
     offsetSeconds: 32_400,
     minima: { "2026-01-10": -1, "2026-01-12": 0.5, "2026-01-13": -2 },
-    shown: ["Jan 10, 2026", "Jan 13, 2026", "Jan 12, 2026 (0.5°C)"],
+    shown: ["Not yet: frost expected Jan 13, 2026", "Jan 13, 2026", "Jan 12, 2026 (0.5°C)"],
   },
   {
     place: "Kiritimati, fourteen hours ahead of UTC",
@@ -53,17 +53,17 @@ const places: Array<{
     now: "2026-01-10T12:00:00Z",
     offsetSeconds: 50_400,
     minima: { "2026-01-10": -1, "2026-01-12": -1 },
-    shown: ["Jan 10, 2026", "Jan 12, 2026", "Jan 12, 2026 (-1°C)"],
+    shown: ["Not yet: frost expected Jan 12, 2026", "Jan 12, 2026", "Jan 12, 2026 (-1°C)"],
   },
   {
-    // 19:00 on 9 January there: the 10th is still to come, a forecast, never the last frost.
+    // 19:00 on 9 January there: the 10th is still to come, a forecast frost, so not safe yet.
     place: "Honolulu, a day behind UTC",
     value: "21.3069,-157.8583",
     zone: "Pacific/Honolulu",
     now: "2026-01-10T05:00:00Z",
     offsetSeconds: -36_000,
     minima: { "2026-01-02": -1, "2026-01-10": -3 },
-    shown: ["Jan 2, 2026", "Jan 10, 2026", "Jan 10, 2026 (-3°C)"],
+    shown: ["Not yet: frost expected Jan 10, 2026", "Jan 10, 2026", "Jan 10, 2026 (-3°C)"],
   },
   {
     place: "Adak, a day behind UTC",
@@ -72,7 +72,7 @@ const places: Array<{
     now: "2026-01-10T08:00:00Z",
     offsetSeconds: -36_000,
     minima: { "2025-12-20": -1, "2026-01-10": -4 },
-    shown: ["Dec 20, 2025", "Jan 10, 2026", "Jan 10, 2026 (-4°C)"],
+    shown: ["Not yet: frost expected Jan 10, 2026", "Jan 10, 2026", "Jan 10, 2026 (-4°C)"],
   },
   {
     // Without the offset nothing tells the place's day: every day answered counts, as sent.
@@ -82,7 +82,7 @@ const places: Array<{
     now: "2026-06-15T20:00:00Z",
     offsetSeconds: undefined,
     minima: { "2026-06-15": -2, "2026-06-18": -1 },
-    shown: ["Jun 15, 2026", "Jun 15, 2026", "Jun 15, 2026 (-2°C)"],
+    shown: ["Not yet: frost expected Jun 15, 2026", "Jun 15, 2026", "Jun 15, 2026 (-2°C)"],
   },
 ];
 

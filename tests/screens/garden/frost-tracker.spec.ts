@@ -3,17 +3,21 @@ import {
   uiText_frostLoadError,
   uiText_frostTracker,
   uiText_lastSpringFrostNote,
+  uiText_loadingFrostForecast,
   uiText_location,
   uiText_locationLabel,
   uiText_nextExpectedFrost,
   uiText_noFrostPast180,
   uiText_noneNext10,
   uiText_notExpectedNext15,
+  uiText_notSafeYet,
   uiText_safeToPlantAfter,
   uiText_unknown,
   uiText_upcomingColdNight,
 } from "../../../src/localization/catalogue";
 import type { LanguageCode } from "../../../src/localization/language-codes";
+import { fillIn } from "../../../src/localization/ui-text";
+import { accessibilityViolations } from "../support/accessibility";
 import {
   expect,
   faults,
@@ -23,6 +27,7 @@ import {
   seedStore,
   test,
 } from "../support/fixtures";
+import { settled } from "../support/settle";
 import {
   dailyAnswer,
   type ForecastReply,
@@ -40,6 +45,23 @@ const mild = (url: URL): ForecastReply => ({ body: dailyAnswer(url, () => 8) });
 
 function displayLine(page: Page, label: string) {
   return page.locator(`${DISPLAY} p`, { hasText: label });
+}
+
+/** The card's loading text, inside the display, which tells screen readers of changes politely. */
+function loadingText(page: Page, language: LanguageCode = "en") {
+  const text = uiText_loadingFrostForecast[language] ?? "";
+  return page.locator(`${DISPLAY}[aria-live="polite"]`).getByText(text, { exact: true });
+}
+
+/** The module card that holds the frost tracker. */
+function frostCard(page: Page) {
+  return page.locator(".module-card", { has: page.locator(DISPLAY) });
+}
+
+/** The height of the frost card on the settled screen. */
+async function settledCardHeight(page: Page): Promise<number | undefined> {
+  await settled(page);
+  return (await frostCard(page).boundingBox())?.height;
 }
 
 /**
@@ -211,13 +233,51 @@ test.describe("frost tracker", () => {
     expect((await readStore(page)).frostLocation).toBe("12.5,45.25");
   });
 
-  test("a stored Reykjavik selects the first of its two entries", async ({ page, context }) => {
-    await routeForecast(context, mild);
-    await seedStore(page, { preferredLanguage: "en", frostLocation: "64.1265,-21.8174" });
+  test("each place is offered once; Leipzig is looked up and stored at its own coordinates", async ({
+    page,
+    context,
+  }) => {
+    const requests = await routeForecast(context, mild);
+    await seedStore(page, { preferredLanguage: "en" });
     await page.goto(screenUrl("dashboard"));
-    await expect(displayLine(page, "Location:")).toHaveText("Location: Reykjavik, Iceland");
-    expect(await page.locator(SELECT).evaluate((s: HTMLSelectElement) => s.selectedIndex)).toBe(21);
+    await expect(displayLine(page, "Location:")).toHaveText("Location: New York, USA");
+    const options = page.locator(`${SELECT} option`);
+    const labels = await options.allTextContents();
+    const values = await options.evaluateAll((all: HTMLOptionElement[]) => all.map((option) => option.value));
+    expect(labels).toHaveLength(38);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(new Set(values).size).toBe(values.length);
+    await page.locator(SELECT).selectOption({ label: "Leipzig, Germany" });
+    await expect(displayLine(page, "Location:")).toHaveText("Location: Leipzig, Germany");
+    expect((await readStore(page)).frostLocation).toBe("51.3397,12.3731");
+    for (const { url } of requests.slice(3)) {
+      expect([url.searchParams.get("latitude"), url.searchParams.get("longitude")]).toEqual([
+        "51.3397",
+        "12.3731",
+      ]);
+    }
   });
+
+  // Values stored before the list lost its repeated entries and Leipzig its wrong coordinates.
+  const storedPlaces: Array<[stored: string, label: string, value: string, coordinates: string[]]> = [
+    ["64.1265,-21.8174", "Reykjavik, Iceland", "64.1265,-21.8174", ["64.1265", "-21.8174"]],
+    ["46.9470,7.4474", "Bern, Switzerland", "46.9470,7.4474", ["46.947", "7.4474"]],
+    ["51.1657,10.4515", "Leipzig, Germany", "51.3397,12.3731", ["51.3397", "12.3731"]],
+  ];
+  for (const [stored, label, value, coordinates] of storedPlaces) {
+    test(`a stored ${stored} selects ${label} and looks it up`, async ({ page, context }) => {
+      const requests = await routeForecast(context, mild);
+      await seedStore(page, { preferredLanguage: "en", frostLocation: stored });
+      await page.goto(screenUrl("dashboard"));
+      await expect(displayLine(page, "Location:")).toHaveText(`Location: ${label}`);
+      await expect(page.locator(SELECT)).toHaveValue(value);
+      await expect(page.locator(`${SELECT} option:checked`)).toHaveText(label);
+      expect(requests).toHaveLength(3);
+      for (const { url } of requests) {
+        expect([url.searchParams.get("latitude"), url.searchParams.get("longitude")]).toEqual(coordinates);
+      }
+    });
+  }
 
   test("a stored value that is no coordinate pair shows the failure without a request", async ({
     page,
@@ -232,7 +292,7 @@ test.describe("frost tracker", () => {
     expect(frostErrors(logs).length > 0).toBe(true);
   });
 
-  test("frost today shows today as the last and the next frost; thresholds are inclusive", async ({
+  test("frost today is the last and the next frost, so planting is not safe yet; thresholds are inclusive", async ({
     page,
     context,
   }) => {
@@ -246,7 +306,9 @@ test.describe("frost tracker", () => {
     await page.clock.setFixedTime(new Date("2025-04-10T12:00:00+02:00"));
     await seedStore(page, { preferredLanguage: "en" });
     await page.goto(screenUrl("dashboard"));
-    await expect(displayLine(page, "Safe to Plant After:")).toHaveText("Safe to Plant After: Apr 10, 2025");
+    await expect(displayLine(page, "Safe to Plant After:")).toHaveText(
+      "Safe to Plant After: Not yet: frost expected Apr 10, 2025",
+    );
     await expect(displayLine(page, "Next Expected Frost:")).toHaveText("Next Expected Frost: Apr 10, 2025");
     await expect(displayLine(page, "Upcoming Cold Night:")).toHaveText(
       "Upcoming Cold Night: Apr 10, 2025 (0°C)",
@@ -326,9 +388,12 @@ test.describe("frost tracker", () => {
       logs,
     }) => {
       const minima: Record<string, number> = { "2025-04-02": -3, "2025-04-11": 0.5, "2025-04-12": -1 };
-      let answers: "frost" | "mild" | "failure" = "frost";
+      let answers: "frost" | "frost behind" | "mild" | "failure" = "frost";
       await routeForecast(context, (url) => {
         if (answers === "failure") return { status: 500, body: "" };
+        if (answers === "frost behind") {
+          return { body: dailyAnswer(url, (date) => (date === "2025-04-02" ? -3 : 8)) };
+        }
         return answers === "frost" ? { body: dailyAnswer(url, (date) => minima[date] ?? 8) } : mild(url);
       });
       await page.clock.setFixedTime(new Date("2025-04-10T12:00:00+02:00"));
@@ -342,15 +407,15 @@ test.describe("frost tracker", () => {
         uiText_nextExpectedFrost[language],
         uiText_upcomingColdNight[language],
       ];
+      // A frost still ahead of the last one: not safe yet, until that frost.
       await expect(lines).toHaveText([
         `${labels[0]} ${uiText_unknown[language]}`,
-        `${labels[1]} ${lastFrost}`,
+        `${labels[1]} ${fillIn(uiText_notSafeYet[language] ?? "", { date: nextFrost })}`,
         `${labels[2]} ${nextFrost}`,
         `${labels[3]} ${coldNight} (0.5°C)`,
       ]);
       const times = page.locator(`${DISPLAY} time`);
       expect(await times.evaluateAll((all) => all.map((time) => time.getAttribute("datetime")))).toEqual([
-        "2025-04-02",
         "2025-04-12",
         "2025-04-11",
       ]);
@@ -358,9 +423,23 @@ test.describe("frost tracker", () => {
       await expect(page.locator(`${DISPLAY} .frost-display__heading`)).toHaveText(
         uiText_frostTracker[language],
       );
+      // The note explains a safe date, so it is left out while none is safe.
+      await expect(page.locator(`${DISPLAY} .frost-display__note`)).toHaveCount(0);
+
+      answers = "frost behind";
+      await page.locator(SELECT).selectOption({ label: "Nice, France" });
+      await expect(lines).toHaveText([
+        `${labels[0]} Nice, France`,
+        `${labels[1]} ${lastFrost}`,
+        `${labels[2]} ${uiText_notExpectedNext15[language]}`,
+        `${labels[3]} ${uiText_noneNext10[language]}`,
+      ]);
       await expect(page.locator(`${DISPLAY} .frost-display__note`)).toHaveText(
         uiText_lastSpringFrostNote[language],
       );
+      expect(await times.evaluateAll((all) => all.map((time) => time.getAttribute("datetime")))).toEqual([
+        "2025-04-02",
+      ]);
 
       answers = "mild";
       await page.locator(SELECT).selectOption({ label: "Paris, France" });
@@ -479,7 +558,7 @@ test.describe("frost tracker", () => {
     await byRange.past?.answer(mild(byRange.past.url));
     await byRange.future?.answer(mild(byRange.future.url));
     await page.clock.runFor(14_999);
-    await expect(page.locator(DISPLAY)).toBeEmpty();
+    await expect(loadingText(page)).toBeVisible();
     await page.clock.runFor(1);
     const logged = await failureShownAndLogged(page, logs);
     expect(logged[0]?.text).toMatch(/15 s/);
@@ -532,7 +611,8 @@ test.describe("frost tracker", () => {
     await byRange.forecast?.answer(mild(byRange.forecast.url));
     await byRange.past?.answer(mild(byRange.past.url));
     await untilDealtWith(page, failed, 2);
-    await expect(page.locator(DISPLAY)).toBeEmpty();
+    await expect(loadingText(page)).toBeVisible();
+    await expect(displayLine(page, "Location:")).toHaveCount(0);
     await byRange.future?.answer(mild(byRange.future.url));
     await expect(displayLine(page, "Location:")).toHaveText("Location: New York, USA");
   });
@@ -566,4 +646,94 @@ test.describe("frost tracker", () => {
       );
     });
   }
+
+  // The placeholder has the height of the usual report: a frost behind, none and no cold night ahead.
+  for (const language of ["en", "fi"] as const) {
+    test(`while the forecast loads the card keeps its final height and says so politely (${language})`, async ({
+      page,
+      context,
+      logs,
+    }) => {
+      const requests = await routeForecast(context);
+      await page.clock.setFixedTime(new Date("2025-04-10T12:00:00+02:00"));
+      await seedStore(page, { preferredLanguage: language });
+      await page.goto(screenUrl("dashboard"));
+      await expect.poll(() => requests.length).toBe(3);
+      await expect(loadingText(page, language)).toBeVisible();
+      expect(await accessibilityViolations(page)).toEqual([]);
+      const whileLoading = await settledCardHeight(page);
+      for (const request of requests) {
+        await request.answer({ body: dailyAnswer(request.url, (date) => (date === "2025-04-02" ? -3 : 8)) });
+      }
+      await expect(page.locator(`${DISPLAY} time`)).toHaveAttribute("datetime", "2025-04-02");
+      await expect(loadingText(page, language)).toHaveCount(0);
+      expect(await settledCardHeight(page)).toBe(whileLoading);
+
+      // A new choice is loading too, until its answers are in.
+      await page.locator(SELECT).selectOption({ label: "Paris, France" });
+      await expect.poll(() => requests.length).toBe(6);
+      await expect(loadingText(page, language)).toBeVisible();
+      await expect(page.locator(`${DISPLAY} .frost-display__line`)).toHaveCount(0);
+      for (const request of requests.slice(3)) await request.answer(mild(request.url));
+      await expect(page.locator(`${DISPLAY} .frost-display__line`).first()).toContainText("Paris, France");
+      expect(faults(logs)).toEqual([]);
+    });
+  }
+
+  test("after a failure Try again sends the three requests again and shows the loading again", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    const requests = await routeForecast(context);
+    await page.clock.setFixedTime(new Date("2025-04-10T12:00:00+02:00"));
+    await seedStore(page, { preferredLanguage: "en", frostLocation: "52.5200,13.4050" });
+    await page.goto(screenUrl("dashboard"));
+    await expect.poll(() => requests.length).toBe(3);
+    for (const request of requests) {
+      await request.answer(rangeOf(request.url) === "future" ? { status: 500, body: "" } : mild(request.url));
+    }
+    await failureShownAndLogged(page, logs);
+    const retry = page.getByRole("button", { name: "Try again", exact: true });
+    await expect(retry).toBeVisible();
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    // Reached with Tab after the place selector, it shows its focus, and its target is 48 px or more.
+    await page.locator(SELECT).focus();
+    await page.keyboard.press("Tab");
+    await expect(retry).toBeFocused();
+    await settled(page);
+    const look = await retry.evaluate((button) => {
+      const style = getComputedStyle(button);
+      const box = button.getBoundingClientRect();
+      return {
+        outline: `${style.outlineStyle} ${style.outlineWidth}`,
+        width: box.width,
+        height: box.height,
+      };
+    });
+    expect(look.outline).toBe("solid 3px");
+    expect(look.height).toBeGreaterThanOrEqual(48);
+    expect(look.width).toBeGreaterThanOrEqual(48);
+
+    await page.keyboard.press("Enter");
+    await expect(loadingText(page)).toBeVisible();
+    await expect(retry).toBeHidden();
+    // The focus stays in the card while the button is away, and comes back to it.
+    await expect(page.locator(DISPLAY)).toBeFocused();
+    await expect.poll(() => requests.length).toBe(6);
+    const hrefs = (list: typeof requests) => list.map((request) => request.url.href).sort();
+    expect(hrefs(requests.slice(3))).toEqual(hrefs(requests.slice(0, 3)));
+
+    // Failing again offers it again; a click then brings the answers.
+    await requests[3]?.answer("network-failure");
+    await expect(retry).toBeFocused();
+    await retry.click();
+    await expect(loadingText(page)).toBeVisible();
+    await expect.poll(() => requests.length).toBe(9);
+    for (const request of requests.slice(6)) await request.answer(mild(request.url));
+    await expect(displayLine(page, "Location:")).toHaveText("Location: Berlin, Germany");
+    await expect(retry).toBeHidden();
+    expect(faults(logs)).toEqual([]);
+  });
 });

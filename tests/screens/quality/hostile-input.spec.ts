@@ -166,10 +166,19 @@ function isWebAddress(value: string): boolean {
 
 /** Picks a backup file holding the one record through the projects list's Import button. */
 async function importBackupFile(page: Page, record: object): Promise<void> {
-  const text = JSON.stringify({ format: "thallora-projects", version: 1, exported_at: "", projects: [record] });
+  const text = JSON.stringify({
+    format: "thallora-projects",
+    version: 1,
+    exported_at: "",
+    projects: [record],
+  });
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Import" }).click();
-  await (await chooser).setFiles({ name: "backup.json", mimeType: "application/json", buffer: Buffer.from(text) });
+  await (await chooser).setFiles({
+    name: "backup.json",
+    mimeType: "application/json",
+    buffer: Buffer.from(text),
+  });
 }
 
 /** Whether a value is one a screen may show in its own way (a fallback for an empty name). */
@@ -590,7 +599,9 @@ PLACES.push(
       await openWith(page, "projects", {});
       // An id of another form than the app gives makes the whole file refused; the store keeps nothing of it.
       await importBackupFile(page, { ...sampleProject(), id: `project_${value}` });
-      await expect(page.locator(".toast")).toHaveText(/^(Project 1 in this file is damaged\.|Projects imported: 1)/);
+      await expect(page.locator(".toast")).toHaveText(
+        /^(Project 1 in this file is damaged\.|Projects imported: 1)/,
+      );
       await importBackupFile(page, namedProject(value));
       const card = page.locator(`.project-card[data-project-id="${PROJECT_ID}"]`);
       await expect(card).toBeVisible();

@@ -80,10 +80,10 @@ describe("forecast requests", () => {
     expect(isValidCoordinates(coordinates)).toBe(valid);
   });
 
-  it("lists forty places, the two repeated entries included", () => {
-    expect(FROST_LOCATIONS).toHaveLength(40);
-    expect(FROST_LOCATIONS[33]).toEqual(FROST_LOCATIONS[21]);
-    expect(FROST_LOCATIONS[34]).toEqual(FROST_LOCATIONS[22]);
+  it("lists thirty-eight places, each once and each a place on Earth", () => {
+    expect(FROST_LOCATIONS).toHaveLength(38);
+    expect(new Set(FROST_LOCATIONS.map((place) => place.label)).size).toBe(38);
+    expect(new Set(FROST_LOCATIONS.map((place) => place.value)).size).toBe(38);
     for (const place of FROST_LOCATIONS)
       expect(isValidCoordinates(splitLocationValue(place.value))).toBe(true);
   });

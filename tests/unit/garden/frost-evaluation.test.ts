@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   getLastFrostDate,
   getNextFrostDate,
+  getSafePlantingDate,
   getUpcomingColdNight,
   isCalendarDate,
   readForecastDays,
@@ -158,5 +159,62 @@ describe("the place's own today", () => {
       getNextFrostDate(sent, now),
       getUpcomingColdNight(sent, now),
     ]).toEqual([last, next, cold]);
+  });
+});
+
+describe("the safe planting date", () => {
+  /** An answer listing the given days and minima, with the place's offset when one is given. */
+  const days = (minima: Record<string, number>, offset?: number) => ({
+    ...(offset === undefined ? {} : { utc_offset_seconds: offset }),
+    daily: { time: Object.keys(minima), temperature_2m_min: Object.values(minima) },
+  });
+  const now = new Date("2026-12-13T12:00:00Z");
+
+  it.each([
+    [
+      "a frost ahead after the last one: not yet, until that frost",
+      days({ "2026-12-10": 3, "2026-12-13": -1 }),
+      days({ "2026-12-13": 2, "2026-12-17": -0.5 }),
+      { safe: false, frostExpected: "2026-12-17" },
+    ],
+    [
+      "frost today is the last and the next one: not yet",
+      days({ "2026-12-12": -3, "2026-12-13": 0 }),
+      days({ "2026-12-13": 0, "2026-12-14": 4 }),
+      { safe: false, frostExpected: "2026-12-13" },
+    ],
+    [
+      "no frost ahead: safe after the last one",
+      days({ "2026-12-01": -2, "2026-12-13": 3 }),
+      days({ "2026-12-13": 3, "2026-12-20": 0.5 }),
+      { safe: true, after: "2026-12-01" },
+    ],
+    [
+      "no frost behind keeps its answer, with or without frost ahead",
+      days({ "2026-12-13": 3 }),
+      days({ "2026-12-15": -4 }),
+      { safe: true, after: "No frost in past 180 days" },
+    ],
+    [
+      "answers out of step: the next frost comes first, a later one after the last",
+      days({ "2026-12-11": -1 }),
+      days({ "2026-12-10": -2, "2026-12-12": 5, "2026-12-16": -1 }),
+      { safe: false, frostExpected: "2026-12-10" },
+    ],
+    [
+      "answers out of step: every frost ahead lies before the last one",
+      days({ "2026-12-11": -1 }),
+      days({ "2026-12-10": -2, "2026-12-12": 5 }),
+      { safe: true, after: "2026-12-11" },
+    ],
+    [
+      // Already the 14th there: the 13th is the last frost, and its forecast is no longer ahead.
+      "a frost over at the place is behind, not ahead",
+      days({ "2026-12-13": -1, "2026-12-14": 2 }, 43_200),
+      days({ "2026-12-13": -1, "2026-12-14": 2, "2026-12-15": 3 }, 43_200),
+      { safe: true, after: "2026-12-13" },
+    ],
+  ])("%s", (_what, past, future, expected) => {
+    expect(getSafePlantingDate(past, future, now)).toEqual(expected);
   });
 });
