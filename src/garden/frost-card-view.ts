@@ -81,6 +81,21 @@ function formatCalendarDate(year: number, month: number, day: number): string {
   return format.format(date);
 }
 
+/**
+ * Makes the page language's date format ahead of the report. Making the first one loads the
+ * language's calendar data, a long wait on a slow device: done while the forecast is on its way,
+ * the report is drawn without it.
+ */
+export function prepareFrostDates(): void {
+  formatCalendarDate(2000, 1, 1);
+}
+
+/**
+ * The loading bars' stand-in for a date: as wide as the dates of most languages, and made without
+ * the date format, which the first frame should not wait for.
+ */
+const DATE_SHAPE = "00.00.0000";
+
 /** A "YYYY-MM-DD" calendar date written the way the page's language writes dates. */
 function formatDateText(date: string): string {
   const [year = "", month = "", day = ""] = date.split("-");
@@ -138,8 +153,6 @@ function shapeLine(label: string, value: HTMLElement): HTMLParagraphElement {
  * language and width.
  */
 function buildLoading(): FrostLoading {
-  const now = new Date();
-  const today = formatCalendarDate(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate());
   const place = textShape("");
   const root = el(
     "div",
@@ -149,7 +162,7 @@ function buildLoading(): FrostLoading {
       "div",
       { attrs: { "aria-hidden": "true" } },
       shapeLine(getUiText(uiText_locationLabel), place),
-      shapeLine(getUiText(uiText_safeToPlantAfter), textShape(today)),
+      shapeLine(getUiText(uiText_safeToPlantAfter), textShape(DATE_SHAPE)),
       el("p", { className: "frost-loading__note" }, textShape(getUiText(uiText_lastSpringFrostNote))),
       shapeLine(getUiText(uiText_nextExpectedFrost), textShape(getUiText(uiText_notExpectedNext15))),
       shapeLine(getUiText(uiText_upcomingColdNight), textShape(getUiText(uiText_noneNext10))),
