@@ -9,12 +9,16 @@ import { build } from "../tools/build.mjs";
 import { CHROMIUM_FLAGS, findChromium } from "../tools/chromium.mjs";
 import { FORECAST_HOSTS, SCREENS } from "../tools/site.mjs";
 import { frostFixture } from "./frost-fixture.mjs";
+import { median } from "./median.mjs";
 import { installProbes } from "./page-probes.mjs";
 import { projectRecord } from "./project-fixture.mjs";
+import { staticFloorRows } from "./static-floor.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const distDir = path.resolve(process.env.THALLORA_DIST ?? path.join(here, ".dist"));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Screen and static copy load in pairs, each pair in fresh contexts.
+const STATIC_FLOOR_PAIRS = Number(process.env.BENCH_RUNS ?? 9);
 // The heavy stores' loads take seconds each on the slowed Chromium; five runs keep the bench short.
 const HEAVY_RUNS = Math.min(RUNS, 5);
 const CPU_SLOWDOWN = 4;
@@ -36,24 +40,20 @@ const TARGETS = {
   bytes: 60 * 1024,
 };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const pageUrl = (name, query = "") => {
   const url = pathToFileURL(path.join(distDir, `${name}.html`)).href;
   return query ? `${url}?${query}` : url;
 };
 
+/** The everyday projects; the project screens open the first. */
+const EVERYDAY_PROJECTS = ["room", "apartment", "laptop"].map((type, index) =>
+  projectRecord(`project_${index + 1}`, type, 60),
+);
+
 /** What each screen is started over: a few projects and the one the project screens open. */
 function everydayStore() {
   const store = { preferredLanguage: LANGUAGE, username: "Robin" };
-  for (const [index, type] of ["room", "apartment", "laptop"].entries()) {
-    const record = projectRecord(`project_${index + 1}`, type, 60);
-    store[record.id] = JSON.stringify(record);
-  }
+  for (const record of EVERYDAY_PROJECTS) store[record.id] = JSON.stringify(record);
   return store;
 }
 
@@ -85,9 +85,29 @@ function manyProjectsStore() {
   return store;
 }
 
-const heavySections = HEAVY.components.flatMap((component) => component.sections);
-const heavyTasks = heavySections.flatMap((section) => section.tasks);
-const heavyActions = heavyTasks.flatMap((task) => task.actions);
+/** What each project screen shows once completely drawn over `record` (its last element ends the list). */
+function projectScreensDrawn(record) {
+  const sections = record.components.flatMap((component) => component.sections);
+  const tasks = sections.flatMap((section) => section.tasks);
+  const actions = tasks.flatMap((task) => task.actions);
+  return {
+    // Every section's header, all folded.
+    "project-view": { selector: '[data-debug-id="section-header"]', count: sections.length },
+    // A name field per component, task and action; a section's last element is its "Add Task".
+    "project-edit": {
+      selector: '[data-debug-id^="input-"], [data-debug-id="add-task-button"]',
+      count: record.components.length + tasks.length + actions.length + sections.length,
+    },
+    "project-components-reorder": {
+      selector: '[data-debug-id="reorder-row"]',
+      count: record.components.length,
+    },
+    // Its three parts; the last is the activity grid with its totals.
+    "project-report": { selector: ".report-section", count: 3 },
+  };
+}
+
+const HEAVY_DRAWN = projectScreensDrawn(HEAVY);
 
 /** The heavy screens, with what each shows once completely drawn (its last element ends the list). */
 const HEAVY_SCREENS = [
@@ -96,34 +116,28 @@ const HEAVY_SCREENS = [
     query: HEAVY_QUERY,
     store: heavyStore,
     label: HEAVY_LABEL,
-    // Every section's header, all folded.
-    drawn: { selector: '[data-debug-id="section-header"]', count: heavySections.length },
+    drawn: HEAVY_DRAWN["project-view"],
   },
   {
     screen: "project-edit",
     query: HEAVY_QUERY,
     store: heavyStore,
     label: HEAVY_LABEL,
-    // A name field per component, task and action; a section's last element is its "Add Task".
-    drawn: {
-      selector: '[data-debug-id^="input-"], [data-debug-id="add-task-button"]',
-      count: HEAVY.components.length + heavyTasks.length + heavyActions.length + heavySections.length,
-    },
+    drawn: HEAVY_DRAWN["project-edit"],
   },
   {
     screen: "project-components-reorder",
     query: HEAVY_QUERY,
     store: heavyStore,
     label: HEAVY_LABEL,
-    drawn: { selector: '[data-debug-id="reorder-row"]', count: HEAVY.components.length },
+    drawn: HEAVY_DRAWN["project-components-reorder"],
   },
   {
     screen: "project-report",
     query: HEAVY_QUERY,
     store: heavyStore,
     label: HEAVY_LABEL,
-    // Its three parts; the last is the activity grid with its totals.
-    drawn: { selector: ".report-section", count: 3 },
+    drawn: HEAVY_DRAWN["project-report"],
   },
   {
     screen: "projects",
@@ -133,6 +147,23 @@ const HEAVY_SCREENS = [
     drawn: { selector: '[data-debug-id="project-card"]', count: 300 },
   },
 ];
+
+/**
+ * What each screen shows last once completely drawn over the everyday store. A screen drawn in one
+ * go from the catalogue counts one of its last elements; the project screens count their rows.
+ */
+const EVERYDAY_DRAWN = {
+  // Drawn from what the device holds: the tip and the frost card waiting for its forecast, which
+  // never comes (the network's time is not the screen's; the frost figure times the report).
+  dashboard: { selector: ".companion-tip, .frost-loading", count: 2 },
+  main: { selector: '[data-debug-id="popular-plant"]', count: 1 },
+  result: { selector: '[data-debug-id="close-button"]', count: 1 },
+  "companion-planting": { selector: ".plant-detail__section", count: 1 },
+  "account-settings": { selector: '[data-debug-id="preferred-language"]', count: 1 },
+  projects: { selector: '[data-debug-id="project-card"]', count: EVERYDAY_PROJECTS.length },
+  "projects-new-project": { selector: '[data-debug-id^="project-type-"]', count: 1 },
+  ...projectScreensDrawn(EVERYDAY_PROJECTS[0]),
+};
 
 /** A floor page is drawn once its empty content area is. */
 const FLOOR_DRAWN = { selector: "#content", count: 1 };
@@ -201,8 +232,8 @@ async function startupTime(browser, url, store) {
 }
 
 /** Opens a page with the probes installed, for figures read inside it. */
-async function openProbedPage(browser, store, drawn = null) {
-  const opened = await openPage(browser, { store });
+async function openProbedPage(browser, store, drawn = null, routes = undefined) {
+  const opened = await openPage(browser, { store, routes });
   await opened.page.addInitScript(installProbes, drawn);
   return opened;
 }
@@ -529,6 +560,31 @@ async function measureFrost(browser) {
   ];
 }
 
+/** Every screen, with the everyday store and with the heavy ones, over a static copy of itself. */
+/** A forecast request held unanswered while the page is open: the frost card keeps waiting. */
+const holdForecast = (route) =>
+  FORECAST_HOSTS.some((host) => route.request().url().startsWith(host)) ? new Promise(() => {}) : false;
+
+/** Opens a probed page whose forecast requests stay unanswered. */
+const openWaitingForForecast = (browser, store, drawn) => openProbedPage(browser, store, drawn, holdForecast);
+
+async function measureStaticFloor(browser) {
+  const everyday = SCREENS.map((screen) => ({
+    screen,
+    query: SCREEN_QUERIES[screen],
+    store: everydayStore,
+    label: "",
+    drawn: EVERYDAY_DRAWN[screen],
+    open: screen === "dashboard" ? openWaitingForForecast : undefined,
+  }));
+  // BENCH_SCREENS=dashboard,project-view sets only those screens against their copies.
+  const chosen = process.env.BENCH_SCREENS?.split(",");
+  const screens = [...everyday, ...HEAVY_SCREENS]
+    .filter((screen) => !chosen || chosen.includes(screen.screen))
+    .map((screen) => ({ ...screen, url: pageUrl(screen.screen, screen.query) }));
+  return staticFloorRows(browser, screens, { distDir, pairs: STATIC_FLOOR_PAIRS, openProbedPage });
+}
+
 async function measureBytes() {
   const rows = [];
   for (const screen of SCREENS) {
@@ -572,6 +628,7 @@ async function main() {
     measureKeystroke,
     measureList,
     measureFrost,
+    measureStaticFloor,
   ].filter((section) => !only || only.includes(section.name));
   try {
     for (const section of sections) {
