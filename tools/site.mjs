@@ -21,12 +21,15 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self' https:",
   "font-src 'self'",
   `connect-src ${FORECAST_HOSTS.join(" ")}`,
+  // The one worker: made from an object address by the page's own script (see the policy below).
+  "worker-src blob:",
   "base-uri 'none'",
   "form-action 'none'",
   "require-trusted-types-for 'script'",
-  // One policy, which makes the address of a language's text script and nothing else (the pages'
-  // early start and the screen's script each make it, so it may be made twice).
-  "trusted-types thallora-texts 'allow-duplicates'",
+  // Two policies: one makes the address of a language's text script and nothing else (the pages'
+  // early start and the screen's script each make it, so it may be made twice); the other lets the
+  // early start's fixed locale warm-up script, and nothing else, run as a worker.
+  "trusted-types thallora-texts thallora-warmup 'allow-duplicates'",
 ].join("; ");
 
 export const SCREENS = [

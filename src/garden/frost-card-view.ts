@@ -82,15 +82,6 @@ function formatCalendarDate(year: number, month: number, day: number): string {
 }
 
 /**
- * Makes the page language's date format ahead of the report. Making the first one loads the
- * language's calendar data, a long wait on a slow device: done while the forecast is on its way,
- * the report is drawn without it.
- */
-export function prepareFrostDates(): void {
-  formatCalendarDate(2000, 1, 1);
-}
-
-/**
  * The loading bars' stand-in for a date: as wide as the dates of most languages, and made without
  * the date format, which the first frame should not wait for.
  */

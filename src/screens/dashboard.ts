@@ -2,7 +2,7 @@ import { initFrame, screenContent, startScreen } from "../frame/screen-start";
 import { applyArticlePanelTexts } from "../garden/article-panel";
 import { companionPlantingGuide } from "../garden/companion-planting-guide";
 import { initCompanionPlantingGuide } from "../garden/companion-tip";
-import { buildFrostTracker, type FrostCard, prepareFrostDates } from "../garden/frost-card-view";
+import { buildFrostTracker, type FrostCard } from "../garden/frost-card-view";
 import { FROST_LOCATION_KEY, FROST_LOCATIONS } from "../garden/frost-locations";
 import { createFrostTracker, type FrostPlaceStore } from "../garden/frost-tracker";
 import { buildModuleCard } from "../garden/module-card";
@@ -15,7 +15,6 @@ import {
   uiText_identifyPlant,
 } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
-import { afterFirstPaint } from "../shared/after-first-paint";
 import { callBridge } from "../shared/android-bridge";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
@@ -100,7 +99,6 @@ function main(): void {
     initUiText(parts.identifyLabel);
     initCompanionPlantingGuide(parts.tipArea, companionPlantingGuide);
     createFrostTracker(parts.frostCard, frostPlaces);
-    afterFirstPaint(prepareFrostDates);
   }
 }
 

@@ -85,6 +85,8 @@ describe.skipIf(unavailable !== null)("the screens on the floor engine", () => {
       if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) {
         errors.push(message.text());
       }
+      // The locale warm-up's worker must start on this engine too.
+      if (message.text().startsWith("The locale data could not be loaded ahead")) errors.push(message.text());
     });
     // Nothing leaves the machine: pages come from disk, the forecast from a fixture.
     await page.setRequestInterception(true);

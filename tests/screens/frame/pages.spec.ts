@@ -90,3 +90,26 @@ test("a German user's screen adds its language's texts once, and no other script
   expect(outcome).toEqual(["plain address refused", "other policy refused"]);
   expect(faults(logs).filter((m) => !/Trusted Type|trusted-types/.test(m.text))).toEqual([]);
 });
+
+test("a frame screen loads the locale data in a worker that ends itself; no other worker can start", async ({
+  page,
+  logs,
+}) => {
+  await seedStore(page, { preferredLanguage: "ja" });
+  const worker = page.waitForEvent("worker");
+  await page.goto(screenUrl("dashboard"));
+  const warmup = await worker;
+  expect(warmup.url()).toMatch(/^blob:/);
+  await warmup.waitForEvent("close");
+  const outcome = await page.evaluate(() => {
+    const address = URL.createObjectURL(new Blob(["postMessage(1)"], { type: "text/javascript" }));
+    try {
+      new Worker(address);
+      return "started";
+    } catch (error) {
+      return error instanceof TypeError ? "refused" : String(error);
+    }
+  });
+  expect(outcome).toBe("refused");
+  expect(faults(logs).filter((m) => !/Trusted Type|trusted-types/.test(m.text))).toEqual([]);
+});
