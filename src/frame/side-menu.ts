@@ -83,6 +83,8 @@ function placeSideMenu(config: SideMenuConfig, sideMenuName?: string): void {
   );
   const menu = el("div", { className: "side-menu", id: SIDE_MENU_ID }, backdrop, panel);
   menu.toggleAttribute("inert", true);
+  // Not laid out until it first opens: most visits never open it.
+  menu.hidden = true;
   listen(backdrop, "click", () => toggleSideMenu(false));
   listen(closeButton, "click", () => toggleSideMenu(false));
 
@@ -96,6 +98,11 @@ export function toggleSideMenu(open: boolean): void {
   if (open) buildSideMenu?.();
   const menu = document.getElementById(SIDE_MENU_ID);
   if (!menu) return;
+  if (open && menu.hidden) {
+    menu.hidden = false;
+    // Laid out closed first, so that it slides in from there.
+    void menu.offsetWidth;
+  }
   menu.classList.toggle("is-open", open);
   menu.toggleAttribute("inert", !open);
   for (const button of document.querySelectorAll<HTMLElement>("[data-opens-side-menu]")) {
