@@ -43,6 +43,9 @@ import { fillEditor } from "./editor-steps";
 // The start-up draws its first screen's steps (a step is about one field) at once; the rest
 // follows in tasks of a few milliseconds, so the screen shows and answers at once.
 const STEP_BUDGET_MS = 36;
+// The first task goes on past the first screen for a little while: a small project is then drawn
+// whole in one pass, with no second layout and paint for the fields below the first screen.
+const FIRST_BUDGET_MS = 24;
 // Caps a later task's steps even on a clock that stands still.
 const MAX_STEPS_PER_TASK = 400;
 
@@ -211,6 +214,7 @@ export function startEditor(context: EditingContext): (from: ProjectRecord) => v
   reset(context.container, tree);
   const drawing = drawInSlices(fillEditor(editor, context.project), {
     first: FIRST_SCREEN.editorSteps,
+    firstBudgetMs: FIRST_BUDGET_MS,
     budgetMs: STEP_BUDGET_MS,
     maxStepsPerSlice: MAX_STEPS_PER_TASK,
   });
