@@ -58,25 +58,21 @@ export interface ImportStore {
 
 const localImportStore: ImportStore = { write: writeStored, remove: removeStored };
 
-/** Whether an id has the form the wizard gives ids: the key prefix and decimal digits. */
+/** Whether an id names a project key, as the loader reads them: the key prefix, in its case. */
 function isImportableId(id: unknown): id is string {
-  return (
-    typeof id === "string" &&
-    id.startsWith(PROJECT_KEY_PREFIX) &&
-    /^[0-9]+$/.test(id.slice(PROJECT_KEY_PREFIX.length))
-  );
+  return typeof id === "string" && id.startsWith(PROJECT_KEY_PREFIX);
 }
 
 /**
  * The stored texts of every record the loader reads, in the store's key order, for `backupText`.
- * A record the loader refuses, or one whose id an import would refuse, is left out (and the
- * loader logs the refused ones): one such record would make the whole file refused on import.
+ * A record the loader refuses is left out (and logged by it): one such record would make the
+ * whole file refused on import.
  */
 export function projectTextsForBackup(): string[] {
   const texts: string[] = [];
   for (const key of storedKeys()) {
     const stored = readProject(key);
-    if (stored && isImportableId(stored.record.id)) texts.push(stored.text);
+    if (stored) texts.push(stored.text);
   }
   return texts;
 }

@@ -597,7 +597,7 @@ PLACES.push(
     writes: [PROJECT_ID],
     async run({ page }, value) {
       await openWith(page, "projects", {});
-      // An id of another form than the app gives makes the whole file refused; the store keeps nothing of it.
+      // An id the loader reads comes in under its own key; one it refuses makes the whole file refused.
       await importBackupFile(page, { ...sampleProject(), id: `project_${value}` });
       await expect(page.locator(".toast")).toHaveText(
         /^(Project 1 in this file is damaged\.|Projects imported: 1)/,

@@ -78,14 +78,18 @@ describe("backupText", () => {
     );
   });
 
-  it("is made of only the records an import takes, in the store's order", () => {
+  it("is made of only the records the loader reads, in the store's order", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     localStorage.setItem("project_2", recordText("project_2"));
     localStorage.setItem("preferredLanguage", "de");
     localStorage.setItem("project_abc", recordText("project_abc"));
     localStorage.setItem("project_3", "{not json");
     localStorage.setItem("project_1", recordText("project_1"));
-    expect(projectTextsForBackup()).toEqual([recordText("project_2"), recordText("project_1")]);
+    expect(projectTextsForBackup()).toEqual([
+      recordText("project_2"),
+      recordText("project_abc"),
+      recordText("project_1"),
+    ]);
     expect(errors).toHaveBeenCalledTimes(1);
     expect([...storedProjectTexts().keys()].sort()).toEqual([
       "project_1",
@@ -165,11 +169,7 @@ describe("planImport of a file it refuses", () => {
       withProjects('{"name":"x","components":[]}'),
       { kind: "damaged", index: 0 },
     ],
-    [
-      "with an id not of digits",
-      withProjects(good, recordText("project_abc")),
-      { kind: "damaged", index: 1 },
-    ],
+    ["with an id without the key prefix", withProjects(good, recordText("1")), { kind: "damaged", index: 1 }],
     ["with an id of another case", withProjects(recordText("Project_1")), { kind: "damaged", index: 0 }],
     ["with an id of a number", withProjects('{"id":1,"components":[]}'), { kind: "damaged", index: 0 }],
     [
@@ -268,6 +268,15 @@ describe("planImport of a readable file", () => {
         { key: `project_${MS + 2}`, text: text.replace('"id":"project_5"', `"id":"project_${MS + 2}"`) },
         { key: named, text: recordText(named, "Other") },
       ],
+      passedOver: 0,
+    });
+  });
+
+  it("keeps an id of any form the loader reads, not only the wizard's", () => {
+    const text = recordText("project_from another app");
+    expect(planImport(fileOf(text), new Map(), MS)).toEqual({
+      ok: true,
+      writes: [{ key: "project_from another app", text }],
       passedOver: 0,
     });
   });
