@@ -1,5 +1,6 @@
 import { getDeviceLang } from "../localization/device-language";
 import { applyDocumentLanguage } from "../localization/document-language";
+import { whenLocaleDataReady } from "../localization/locale-warmup";
 import { loadTexts } from "../localization/text-files";
 import { type CatalogueEntry, getUiText } from "../localization/ui-text";
 import { afterFirstPaint, inNextTask } from "../shared/after-first-paint";
@@ -9,11 +10,19 @@ import { wasOpenedFromApp } from "./navigation";
 import { generateSideMenu } from "./side-menu";
 import { buildAppSideMenuConfig } from "./side-menu-config";
 
+/** The longest a screen waits for the locale data after its load. */
+const LOCALE_DATA_WAIT_MS = 150;
+
+interface StartOptions {
+  /** The first frame formats dates or numbers: start once the locale data is loaded (or soon after). */
+  readonly formatsAtOnce?: boolean;
+}
+
 /**
  * Runs a screen's `main` once the screen has finished loading (content, scripts and pictures). The
  * script of the user's language's texts is added first, so the load waits for it too.
  */
-export function startScreen(main: () => void): void {
+export function startScreen(main: () => void, options: StartOptions = {}): void {
   void loadTexts(getDeviceLang());
   const run = () => {
     performance.mark(SCREEN_MAIN_MARK);
@@ -23,10 +32,13 @@ export function startScreen(main: () => void): void {
     main();
     performance.mark(SCREEN_STARTED_MARK);
   };
+  const start = options.formatsAtOnce
+    ? () => void whenLocaleDataReady(LOCALE_DATA_WAIT_MS).then(() => inNextTask(run))
+    : () => inNextTask(run);
   if (document.readyState === "complete") run();
   // The page lays itself out in the task that ends its load: building the screen in a task of
   // its own keeps the two from adding up to one long wait.
-  else window.addEventListener("load", () => inNextTask(run), { once: true });
+  else window.addEventListener("load", start, { once: true });
 }
 
 /** The screen's content area, or null (logged) on a page without one: the screen then draws no content. */

@@ -18,6 +18,36 @@ const WARMUP_SCRIPT =
 const POLICY_NAME = "thallora-warmup";
 
 /**
+ * How the page's early start and the screen's script, two bundles, share the warm-up's state: an
+ * attribute on the root element while the worker runs, and an event when it has ended.
+ */
+const STATE_ATTRIBUTE = "data-locale-data";
+const READY_EVENT = "thallora-locale-data";
+
+function ended(): void {
+  document.documentElement.removeAttribute(STATE_ATTRIBUTE);
+  window.dispatchEvent(new Event(READY_EVENT));
+}
+
+/**
+ * Resolves once the warm-up has ended, at once when none runs, and after `maxWaitMs` at the latest.
+ * A screen that makes formats in its first frame waits for it: the worker does in a few
+ * milliseconds of its own what would hold up the screen's thread many times as long.
+ */
+export function whenLocaleDataReady(maxWaitMs: number): Promise<void> {
+  if (!document.documentElement.hasAttribute(STATE_ATTRIBUTE)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, maxWaitMs);
+    function done(): void {
+      clearTimeout(timer);
+      window.removeEventListener(READY_EVENT, done);
+      resolve();
+    }
+    window.addEventListener(READY_EVENT, done);
+  });
+}
+
+/**
  * Starts the worker that loads the locale data of `language`; it ends itself once done. Where the
  * engine has no workers, or refuses this one, the screens make their formats as before.
  */
@@ -38,10 +68,12 @@ export function warmLocaleData(language: string): void {
     const end = () => {
       worker.terminate();
       URL.revokeObjectURL(made);
+      ended();
     };
     worker.onmessage = end;
     worker.onerror = end;
     worker.postMessage(language);
+    document.documentElement.setAttribute(STATE_ATTRIBUTE, "loading");
   } catch (error) {
     if (address) URL.revokeObjectURL(address);
     console.warn("The locale data could not be loaded ahead:", error);

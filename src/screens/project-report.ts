@@ -14,4 +14,5 @@ function main(): void {
   });
 }
 
-startScreen(main);
+// Its numbers and dates are in the first frame.
+startScreen(main, { formatsAtOnce: true });

@@ -144,4 +144,5 @@ function main(): void {
   else reset(area, buildProjectNotFound());
 }
 
-startScreen(main);
+// Its sections name their periods in the first frame.
+startScreen(main, { formatsAtOnce: true });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { warmLocaleData } from "../../../src/localization/locale-warmup";
+import { warmLocaleData, whenLocaleDataReady } from "../../../src/localization/locale-warmup";
 
 /** A worker that records what it was made from and sent, and answers at once. */
 class FakeWorker {
@@ -72,5 +72,46 @@ describe("warmLocaleData", () => {
     expect(() => warmLocaleData("de")).not.toThrow();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(revoke).toHaveBeenCalledWith("blob:null/warmup");
+  });
+});
+
+describe("whenLocaleDataReady", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    FakeWorker.made = [];
+  });
+
+  it("resolves at once without a warm-up, when the worker ends, or at the latest after the wait", async () => {
+    vi.useFakeTimers();
+    const state = () => {
+      let settled = false;
+      void whenLocaleDataReady(150).then(() => {
+        settled = true;
+      });
+      return () => settled;
+    };
+    const none = state();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(none()).toBe(true);
+
+    vi.stubGlobal("Worker", FakeWorker);
+    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:null/warmup");
+    vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
+    warmLocaleData("de");
+    const answered = state();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(answered()).toBe(false);
+    FakeWorker.made[0]?.onmessage?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answered()).toBe(true);
+
+    warmLocaleData("de");
+    const silent = state();
+    await vi.advanceTimersByTimeAsync(149);
+    expect(silent()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(silent()).toBe(true);
   });
 });
