@@ -11,7 +11,7 @@ import {
   uiText_projectsImportedSkipped,
 } from "../localization/catalogue";
 import { fillIn, getUiText } from "../localization/ui-text";
-import type { ImportFault, ImportOutcome } from "../projects/project-file";
+import { type ImportFault, type ImportOutcome, MAX_IMPORT_LENGTH } from "../projects/project-file";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
 import * as icons from "../shared/icon-set";
@@ -76,10 +76,10 @@ function sizeText(bytes: number, language: string): string {
 }
 
 /** Why nothing was imported, in one line. */
-export function importFaultText(fault: ImportFault, limit: number, language: string): string {
+function importFaultText(fault: ImportFault, language: string): string {
   switch (fault.kind) {
     case "too-large":
-      return fillIn(getUiText(uiText_importTooLarge), { size: sizeText(limit, language) });
+      return fillIn(getUiText(uiText_importTooLarge), { size: sizeText(MAX_IMPORT_LENGTH, language) });
     case "unreadable":
       return getUiText(uiText_importUnreadable);
     case "other-form":
@@ -95,8 +95,8 @@ export function importFaultText(fault: ImportFault, limit: number, language: str
 }
 
 /** What an import did, in one line. */
-export function importOutcomeText(outcome: ImportOutcome, limit: number, language: string): string {
-  if (!outcome.ok) return importFaultText(outcome.fault, limit, language);
+export function importOutcomeText(outcome: ImportOutcome, language: string): string {
+  if (!outcome.ok) return importFaultText(outcome.fault, language);
   const number = new Intl.NumberFormat(language);
   const count = number.format(outcome.imported);
   if (outcome.passedOver === 0) return fillIn(getUiText(uiText_projectsImported), { count });

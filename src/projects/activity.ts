@@ -10,7 +10,7 @@ export const ACTIVITY_DAYS_KEPT = 400;
 /** A local calendar date as the activity names it: "YYYY-MM-DD". */
 export function localDateKey(at: Date): string {
   const two = (value: number) => String(value).padStart(2, "0");
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${String(at.getFullYear()).padStart(4, "0")}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
 }
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,8 +1,9 @@
 import { readStored, removeStored, storedKeys, writeStored } from "../shared/local-store";
+import { localDateKey } from "./activity";
 import { migrateProject } from "./project-migrations";
 import { freeProjectId, PROJECT_KEY_PREFIX } from "./project-record";
-import { toProjectRecord } from "./project-record-shape";
-import { readProject } from "./project-store";
+import { isPlainObject, toProjectRecord } from "./project-record-shape";
+import { loadStoredProjects, readProject } from "./project-store";
 
 // A backup file holds project records as the store keeps them, so that an import on this or
 // another device gives back the same texts. Nothing here touches the page: the screens choose,
@@ -69,12 +70,7 @@ function isImportableId(id: unknown): id is string {
  * whole file refused on import.
  */
 export function projectTextsForBackup(): string[] {
-  const texts: string[] = [];
-  for (const key of storedKeys()) {
-    const stored = readProject(key);
-    if (stored) texts.push(stored.text);
-  }
-  return texts;
+  return loadStoredProjects().map((stored) => stored.text);
 }
 
 /** Every value under a project key, readable record or not, for `planImport` to find taken ids. */
@@ -133,12 +129,6 @@ function fileNamePart(name: string): string {
   return trimEnds(shortened(safe)).replace(/ +/g, "-");
 }
 
-/** The calendar day of `now` on the device's clock, as YYYY-MM-DD. */
-function localDay(now: Date): string {
-  const two = (value: number) => String(value).padStart(2, "0");
-  return `${String(now.getFullYear()).padStart(4, "0")}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
-
 /**
  * The name to save a backup under: the project's name made safe for file systems and the local
  * date (`Kitchen-2026-12-25.json`); "project" when nothing of the name is left, and
@@ -147,7 +137,7 @@ function localDay(now: Date): string {
  */
 export function backupFileName(projectName: string | null, now: Date, extension = "json"): string {
   const base = projectName === null ? BACKUP_FORMAT : fileNamePart(projectName) || "project";
-  return `${base}-${localDay(now)}.${extension}`;
+  return `${base}-${localDateKey(now)}.${extension}`;
 }
 
 /** A file to hand to the user: its name, media type and whole text. */
@@ -170,10 +160,6 @@ export function backupOfAll(now: Date): ProjectFile | null {
   const texts = projectTextsForBackup();
   if (texts.length === 0) return null;
   return { name: backupFileName(null, now), type: BACKUP_FILE_TYPE, text: backupText(texts, now) };
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** One project of a file, as parsed, with its compact text in the file's field order. */

@@ -21,7 +21,8 @@ const LEVELS: readonly Level[] = [
   { what: "action", texts: ["id", "name"], flags: ["completed"] },
 ];
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** Whether a parsed value is an object with fields: not null, not a list. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 

@@ -40,31 +40,22 @@ export function readProject(key: string): StoredProject | null {
 }
 
 /**
- * Every project record in the store, in the store's key order, each upgraded in memory.
- * A value that does not parse, is not a usable record, is not stored under its own `id` or
- * fails to upgrade is logged and passed over; it stays in the store untouched.
+ * Every project record in the store with its stored text, in the store's key order, each upgraded
+ * in memory. A value that does not parse, is not a usable record, is not stored under its own `id`
+ * or fails to upgrade is logged and passed over; it stays in the store untouched.
  */
-export function loadAllProjects(): ProjectRecord[] {
-  return projectsInBatches()(Number.POSITIVE_INFINITY) ?? [];
+export function loadStoredProjects(): StoredProject[] {
+  const projects: StoredProject[] = [];
+  for (const key of storedKeys()) {
+    const stored = readProject(key);
+    if (stored) projects.push(stored);
+  }
+  return projects;
 }
 
-/**
- * The records `loadAllProjects` gives, read a few keys at a time: each call reads the next `count`
- * keys and returns their records (perhaps none), or null once every key has been read.
- */
-export function projectsInBatches(): (count: number) => ProjectRecord[] | null {
-  const keys = storedKeys();
-  let next = 0;
-  return (count) => {
-    if (next >= keys.length) return null;
-    const projects: ProjectRecord[] = [];
-    for (const key of keys.slice(next, next + count)) {
-      const stored = readProject(key);
-      if (stored) projects.push(stored.record);
-    }
-    next += count;
-    return projects;
-  };
+/** The records `loadStoredProjects` gives, without their texts. */
+export function loadAllProjects(): ProjectRecord[] {
+  return loadStoredProjects().map((stored) => stored.record);
 }
 
 /**

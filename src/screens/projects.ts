@@ -103,10 +103,7 @@ const UNREADABLY_LARGE = MAX_IMPORT_LENGTH * 3;
  */
 function importFile(file: File, drawAgain: () => void): void {
   const tell = (outcome: ImportOutcome) =>
-    Toast.show(
-      importOutcomeText(outcome, MAX_IMPORT_LENGTH, pageLanguage()),
-      outcome.ok ? IMPORT_TOAST_MS : FAULT_TOAST_MS,
-    );
+    Toast.show(importOutcomeText(outcome, pageLanguage()), outcome.ok ? IMPORT_TOAST_MS : FAULT_TOAST_MS);
   if (file.size > UNREADABLY_LARGE) {
     tell({ ok: false, fault: { kind: "too-large" } });
     return;

@@ -1,4 +1,5 @@
 import { callBridge, getBridge } from "./android-bridge";
+import { el } from "./element";
 
 /** A file the screens make for the user to keep or send: its name, media type and whole text. */
 export interface FileToShare {
@@ -20,10 +21,7 @@ const RELEASE_AFTER_MS = 60_000;
  */
 function offerDownload(file: FileToShare): void {
   const address = URL.createObjectURL(new Blob([file.text], { type: file.type }));
-  const link = document.createElement("a");
-  link.href = address;
-  link.download = file.name;
-  link.hidden = true;
+  const link = el("a", { attrs: { href: address, download: file.name, hidden: "" } });
   document.body.appendChild(link);
   link.click();
   link.remove();
