@@ -1,10 +1,30 @@
 // What the benchmark puts into a page before it loads. The function is sent to the page as text,
 // so it uses nothing from this file's surroundings.
 
+/** What the probe writes to the console once the page is completely drawn. */
+export const DRAWN_MESSAGE = "bench probe: completely drawn";
+
+/**
+ * Loads `url` into `page` and resolves once the probe finds it completely drawn. The probe says
+ * so on the console: waiting by evaluating in the page would put the test tool's own script into
+ * the new document, tens of milliseconds at the slowdown, inside the time being measured (and
+ * into a screen's time more than into a copy's, whose first frame comes before its load).
+ * @param {import("@playwright/test").Page} page
+ * @param {string} url
+ */
+export async function loadUntilDrawn(page, url, timeout = 60_000) {
+  const drawn = page.waitForEvent("console", {
+    predicate: (message) => message.text() === DRAWN_MESSAGE,
+    timeout,
+  });
+  await Promise.all([drawn, page.goto(url)]);
+}
+
 /**
  * Installs `window.__benchProbe`: the longest main-thread task, the time at which the page is
  * completely drawn, and timers for a change that ends in a write to the store.
- * `drawn` names what the finished page shows: at least `count` elements matching `selector`.
+ * `drawn` names what the finished page shows: at least `count` elements matching `selector`; the
+ * probe writes `drawn.message` to the console once it is.
  */
 export function installProbes(drawn) {
   const probe = { longestTask: 0, drawnAt: Number.NaN, drawnDone: false, awaitedWrite: null };
@@ -156,7 +176,10 @@ export function installProbes(drawn) {
         previous = state;
         if (steady === 1) probe.drawnAt = performance.now();
         if (steady < 2) requestAnimationFrame(look);
-        else probe.drawnDone = true;
+        else {
+          probe.drawnDone = true;
+          console.debug(drawn.message);
+        }
       };
       requestAnimationFrame(look);
     },

@@ -10,7 +10,7 @@ import { CHROMIUM_FLAGS, findChromium } from "../tools/chromium.mjs";
 import { FORECAST_HOSTS, SCREENS } from "../tools/site.mjs";
 import { frostFixture } from "./frost-fixture.mjs";
 import { median } from "./median.mjs";
-import { installProbes } from "./page-probes.mjs";
+import { DRAWN_MESSAGE, installProbes, loadUntilDrawn } from "./page-probes.mjs";
 import { projectRecord } from "./project-fixture.mjs";
 import { staticFloorRows } from "./static-floor.mjs";
 
@@ -234,16 +234,16 @@ async function startupTime(browser, url, store) {
 /** Opens a page with the probes installed, for figures read inside it. */
 async function openProbedPage(browser, store, drawn = null, routes = undefined) {
   const opened = await openPage(browser, { store, routes });
-  await opened.page.addInitScript(installProbes, drawn);
+  await opened.page.addInitScript(installProbes, drawn && { ...drawn, message: DRAWN_MESSAGE });
   return opened;
 }
 
 /** One load: the end of start-up, the time it is completely drawn, and its longest task. */
 async function loadFigures(browser, url, store, drawn) {
   const { context, page } = await openProbedPage(browser, store, drawn);
-  await page.goto(url);
+  // Start-up ends before the page is completely drawn; its marks are read once it is.
+  await loadUntilDrawn(page, url, 30_000);
   const { started } = await marks(page);
-  await page.waitForFunction(() => window.__benchProbe.drawnDone, null, { timeout: 30_000 });
   const figures = await page.evaluate(() => ({
     drawn: window.__benchProbe.drawnAt,
     longestTask: window.__benchProbe.readLongestTask(),

@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { median } from "./median.mjs";
+import { loadUntilDrawn } from "./page-probes.mjs";
 
 const TARGETS = { drawn: 1.25, longestTaskColdMs: 100, longestTaskWarmMs: 50 };
 /** How many frames in a row a page must stay still before it counts as settled. */
@@ -100,12 +101,10 @@ async function screenRows(browser, screen, name, floorOptions) {
 async function saveStaticCopy(browser, screen, name, store, options) {
   const { context, page } = await options.openProbedPage(browser, store, screen.drawn);
   try {
-    await page.goto(screen.url);
-    await page.waitForFunction(
-      () => performance.getEntriesByName("screen-started").length > 0 && window.__benchProbe.drawnDone,
-      null,
-      { timeout: 60_000 },
-    );
+    await loadUntilDrawn(page, screen.url);
+    await page.waitForFunction(() => performance.getEntriesByName("screen-started").length > 0, null, {
+      timeout: 60_000,
+    });
     await settle(page);
     // Taken before the copy is made: reading every element's style may lay out what the screen skips.
     const picture = await page.screenshot();
@@ -135,8 +134,7 @@ async function saveStaticCopy(browser, screen, name, store, options) {
 async function settledPicture(browser, options, url, store, drawn) {
   const { context, page } = await options.openProbedPage(browser, store, drawn);
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchProbe.drawnDone, null, { timeout: 60_000 });
+    await loadUntilDrawn(page, url);
     await settle(page);
     return await page.screenshot();
   } finally {
@@ -216,8 +214,7 @@ async function coldAndWarm(browser, options, url, store, drawn) {
  * @returns {Promise<LoadFigures>}
  */
 async function loadFigures(page, url) {
-  await page.goto(url);
-  await page.waitForFunction(() => window.__benchProbe.drawnDone, null, { timeout: 60_000 });
+  await loadUntilDrawn(page, url);
   // The paint is reported once its frame is shown, which may come after the page's next frames.
   await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0, null, {
     timeout: 30_000,
