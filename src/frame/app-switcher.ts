@@ -1,4 +1,4 @@
-import { drawAfterFirstPaint } from "../shared/draw-in-slices";
+import { drawWhenIdle } from "../shared/draw-in-slices";
 import { el, listen } from "../shared/element";
 import { buildIcon, type IconPicture } from "../shared/icon";
 
@@ -27,7 +27,7 @@ export class AppSwitcher {
   navigateTo: (href: string) => void;
   dialog: HTMLElement | null = null;
   visible = false;
-  /** Builds the hidden list: after the first paint, or when it is first shown. */
+  /** Builds the hidden list: once the page is idle, or when it is first shown. */
   private fillList: () => void = () => {};
   private readonly disposers: Array<() => void> = [];
 
@@ -66,8 +66,8 @@ export class AppSwitcher {
     if (!trigger) return;
     const dialogId = trigger.id ? `${trigger.id}-switcher` : "";
     if (dialogId) trigger.setAttribute("aria-controls", dialogId);
-    // The list is hidden until the trigger is used, so it is built after the first paint.
-    this.fillList = drawAfterFirstPaint(() => {
+    // The list is hidden until the trigger is used, so it is built once the page is idle.
+    this.fillList = drawWhenIdle(() => {
       const list = el(
         "ul",
         { className: "app-switcher__list" },

@@ -3,7 +3,7 @@ import { applyDocumentLanguage } from "../localization/document-language";
 import { whenLocaleDataReady } from "../localization/locale-warmup";
 import { loadTexts } from "../localization/text-files";
 import { type CatalogueEntry, getUiText } from "../localization/ui-text";
-import { afterFirstPaint, inNextTask } from "../shared/after-first-paint";
+import { inNextTask, whenIdle } from "../shared/after-first-paint";
 import { SCREEN_MAIN_MARK, SCREEN_STARTED_MARK } from "../shared/start-marks";
 import { addTitleAppSwitcher, generateHeader } from "./header";
 import { wasOpenedFromApp } from "./navigation";
@@ -16,6 +16,12 @@ const LOCALE_DATA_WAIT_MS = 150;
 interface StartOptions {
   /** The first frame formats dates or numbers: start once the locale data is loaded (or soon after). */
   readonly formatsAtOnce?: boolean;
+  /**
+   * The screen's script ends its page, so the page is parsed when it runs, and nothing the screen
+   * draws waits for a picture: start as soon as the language's texts are there, and the first
+   * frame draws the screen, as the page's own markup would be.
+   */
+  readonly withoutTheLoad?: boolean;
 }
 
 /**
@@ -23,15 +29,21 @@ interface StartOptions {
  * script of the user's language's texts is added first, so the load waits for it too.
  */
 export function startScreen(main: () => void, options: StartOptions = {}): void {
-  void loadTexts(getDeviceLang());
+  const texts = loadTexts(getDeviceLang());
   const run = () => {
     performance.mark(SCREEN_MAIN_MARK);
     // The opener's note belongs to this visit. Reading the session store first costs time the
-    // first paint does not need; leaving for another screen takes it first (see navigation).
-    afterFirstPaint(wasOpenedFromApp);
+    // first frames do not need; leaving for another screen takes it first (see navigation).
+    whenIdle(wasOpenedFromApp);
     main();
     performance.mark(SCREEN_STARTED_MARK);
   };
+  if (options.withoutTheLoad) {
+    // Texts already there (English, or loaded ahead by the page's early start) settle at once:
+    // the screen is then drawn in the task that parsed the page, before its first frame.
+    void texts.then(run);
+    return;
+  }
   const start = options.formatsAtOnce
     ? () => void whenLocaleDataReady(LOCALE_DATA_WAIT_MS).then(() => inNextTask(run))
     : () => inNextTask(run);

@@ -1,6 +1,6 @@
 import { uiText_closeMenu } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
-import { drawAfterFirstPaint } from "../shared/draw-in-slices";
+import { drawWhenIdle } from "../shared/draw-in-slices";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
 import { iconButton } from "../shared/icon-button";
@@ -36,13 +36,13 @@ function buildLinkRow(link: SideMenuLink, activeName: string): HTMLLIElement {
   return el("li", {}, anchor);
 }
 
-/** Builds the closed side menu when it is first opened, if that comes before the first paint. */
+/** Builds the closed side menu when it is first opened, if that comes before the page is idle. */
 let buildSideMenu: (() => void) | null = null;
 
 /**
  * Builds the side menu, closed, in place of the screen's current one (its placeholder the first
  * time), or at the end of the screen when there is none. The closed menu is inert and off screen,
- * so it is built after the first paint, or when it opens, whichever comes first.
+ * so it is built once the page is idle after it is drawn, or when it opens, whichever comes first.
  */
 export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string): void {
   const build = () => {
@@ -50,7 +50,7 @@ export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string):
     if (buildSideMenu !== ensure) return;
     placeSideMenu(config, sideMenuName);
   };
-  const ensure = drawAfterFirstPaint(build);
+  const ensure = drawWhenIdle(build);
   buildSideMenu = ensure;
 }
 

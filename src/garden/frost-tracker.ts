@@ -1,5 +1,4 @@
 import { tellSaveFailed } from "../frame/save-failed";
-import { inNextTask } from "../shared/after-first-paint";
 import { listen } from "../shared/element";
 import { isValidCoordinates, splitLocationValue } from "./forecast-request";
 import {
@@ -95,14 +94,10 @@ export function createFrostTracker(
     select.selectedIndex = 0;
     value = select.value;
   }
-  // Sending the requests is the slowest step of the start; the placeholder does not wait for it.
-  showFrostLoading(card, selectedLocationName(select));
-  let chosen = false;
-  inNextTask(() => {
-    if (!chosen) lookUp(value);
-  });
+  // The requests go out with the screen's first task: their answers take far longer than its
+  // first frame, and anything after that frame would come between it and the next.
+  lookUp(value);
   listen(select, "change", () => {
-    chosen = true;
     // The place is looked up either way; the user learns it will not be there next time.
     if (!places.storePlace(select.value)) tellSaveFailed();
     lookUp(select.value);

@@ -102,4 +102,4 @@ function main(): void {
   }
 }
 
-startScreen(main);
+startScreen(main, { withoutTheLoad: true });

@@ -9,6 +9,7 @@ import {
   uiText_frostCardDescription,
   uiText_frostTracker,
   uiText_goodCompanions,
+  uiText_identifyPlant,
   uiText_learnMoreCompanion,
   uiText_none,
   uiText_tip,
@@ -189,6 +190,52 @@ test.describe("dashboard", () => {
     await expect(page.locator(`${PANEL} .bottom-panel__label`)).toHaveText(uiText_ads[de]);
     await expect(page.locator(PANEL)).toHaveAttribute("aria-label", uiText_articles[de]);
     await expect(page.locator(`${LINKS_AREA} img`)).toHaveAttribute("alt", uiText_adImage[de]);
+    expect(faults(logs)).toEqual([]);
+  });
+
+  test("the screen is drawn while the page still loads, in the user's language even when its texts come late", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    // The label's first text, and whether the page had finished loading when it came.
+    await page.addInitScript(() => {
+      const first: { text: string; loaded: boolean }[] = [];
+      Object.assign(window, { __firstLabel: first });
+      new MutationObserver((_, observer) => {
+        const text = document.getElementById("identify-plant-label")?.textContent;
+        if (!text) return;
+        first.push({ text, loaded: document.readyState === "complete" });
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const firstLabel = () =>
+      page.evaluate(
+        () => (window as unknown as { __firstLabel: { text: string; loaded: boolean }[] }).__firstLabel,
+      );
+
+    await page.goto(screenUrl("dashboard"));
+    await expect(page.locator("#identify-plant-label")).toHaveText(uiText_identifyPlant.en);
+    expect(await firstLabel()).toEqual([{ text: uiText_identifyPlant.en, loaded: false }]);
+
+    // German texts held back until the page is parsed and the screen's script has run.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(/scripts\/texts\/de\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await seedStore(page, { preferredLanguage: "de" });
+    const parsed = page.waitForEvent("domcontentloaded");
+    const opened = page.goto(screenUrl("dashboard"));
+    await parsed;
+    await expect(page.locator("#identify-plant-label")).toHaveCount(0);
+    release();
+    await opened;
+    await expect(page.locator("#identify-plant-label")).toHaveText(uiText_identifyPlant.de);
+    expect(await firstLabel()).toEqual([{ text: uiText_identifyPlant.de, loaded: false }]);
     expect(faults(logs)).toEqual([]);
   });
 

@@ -164,8 +164,11 @@ test.describe("the project report", () => {
     logs,
   }) => {
     await openReport(page, reportProject());
+    await expect(page.locator(".report-progress__text").nth(2)).toBeAttached();
     const reported = await page.locator(".report-progress__text").allTextContents();
     await page.goto(screenUrl("project-view", `project_id=${ID}`));
+    // Each screen draws after its load: what is read is waited for, not taken as it stands.
+    await expect(page.locator(".section-header__count")).toHaveCount(3);
     const counts = await page.locator(".section-header__count").allTextContents();
     // Daily 1/2, Weekly 1/2, Whenever 0/1 on the view; the same in the report's first three lines.
     expect(counts).toEqual(["1/2", "1/2", "0/1"]);
