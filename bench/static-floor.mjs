@@ -80,8 +80,16 @@ async function screenRows(browser, screen, name, floorOptions) {
     floor.push(await coldAndWarm(browser, options, copy.url, store, copy.drawn));
   }
   const elements = `copy ${copy.elements.kept} of ${copy.elements.all} elements`;
-  const cold = { real: figuresOf(real, "cold"), copy: figuresOf(floor, "cold") };
-  const warm = { real: figuresOf(real, "warm"), copy: figuresOf(floor, "warm") };
+  const cold = {
+    real: figuresOf(real, "cold"),
+    copy: figuresOf(floor, "cold"),
+    ratio: pairRatio(real, floor, "cold"),
+  };
+  const warm = {
+    real: figuresOf(real, "warm"),
+    copy: figuresOf(floor, "warm"),
+    ratio: pairRatio(real, floor, "warm"),
+  };
   return [
     drawnRow(`static floor, completely drawn cold: ${name}`, cold, elements),
     drawnRow(`static floor, completely drawn warm: ${name}`, warm, elements),
@@ -238,15 +246,28 @@ function figuresOf(runs, kind) {
 }
 
 /**
- * The row of a screen's completely drawn time over its copy's, with both first paints beside.
+ * The median of each pair's completely drawn time over its copy's. The machine's speed drifts
+ * from one pair to the next by more than the difference measured; within a pair, loaded one
+ * after the other, both meet much the same machine.
+ * @param {{ cold: LoadFigures, warm: LoadFigures }[]} real
+ * @param {{ cold: LoadFigures, warm: LoadFigures }[]} floor
+ * @param {"cold" | "warm"} kind
+ */
+function pairRatio(real, floor, kind) {
+  return median(real.map((run, i) => run[kind].drawn / floor[i][kind].drawn));
+}
+
+/**
+ * The row of a screen's completely drawn time over its copy's (the median of the pairs' ratios),
+ * with the medians of both and of their first paints beside.
  * @param {string} figure
- * @param {{ real: LoadFigures, copy: LoadFigures }} figures
+ * @param {{ real: LoadFigures, copy: LoadFigures, ratio: number }} figures
  * @param {string} elements
  */
-function drawnRow(figure, { real, copy }, elements) {
+function drawnRow(figure, { real, copy, ratio }, elements) {
   return {
     figure,
-    value: real.drawn / copy.drawn,
+    value: ratio,
     target: TARGETS.drawn,
     detail:
       `${real.drawn.toFixed(1)} ms / static ${copy.drawn.toFixed(1)} ms; first contentful paint ` +
