@@ -9,24 +9,31 @@ function createdTime(project: ProjectRecord): number | null {
   return completedInstant(project.created_at)?.getTime() ?? null;
 }
 
-/** Code-unit order of ids: the same on every device, whatever its language. */
-function byId(a: ProjectRecord, b: ProjectRecord): number {
-  const left = a.id ?? "";
-  const right = b.id ?? "";
-  return left < right ? -1 : left > right ? 1 : 0;
+/** A record with what the order compares, each read once however often it is compared. */
+interface Ordered {
+  readonly project: ProjectRecord;
+  readonly time: number | null;
+  readonly id: string;
+}
+
+/** Newer first, records without a readable time after, ties in the code-unit order of their ids. */
+function compare(a: Ordered, b: Ordered): number {
+  if (a.time !== b.time) {
+    if (a.time === null) return 1;
+    if (b.time === null) return -1;
+    return b.time - a.time;
+  }
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 }
 
 /**
  * The list's order: newest first by `created_at`; records without a readable one after all those
- * with one; ties and those in the order of their ids.
+ * with one; ties and those in the code-unit order of their ids, the same on every device whatever
+ * its language. Each record's time is read once, not at every comparison.
  */
-export function newestFirst(a: ProjectRecord, b: ProjectRecord): number {
-  const left = createdTime(a);
-  const right = createdTime(b);
-  if (left !== right) {
-    if (left === null) return 1;
-    if (right === null) return -1;
-    return right - left;
-  }
-  return byId(a, b);
+export function newestFirst(projects: readonly ProjectRecord[]): ProjectRecord[] {
+  return projects
+    .map((project) => ({ project, time: createdTime(project), id: project.id ?? "" }))
+    .sort(compare)
+    .map((ordered) => ordered.project);
 }

@@ -67,7 +67,7 @@ function drawProjects(grid: HTMLElement): void {
     { emptyText: getUiText(uiText_noProjectsCreated), typeName: typeNames() },
     selectProject,
   );
-  const projects = loadAllProjects().sort(newestFirst);
+  const projects = newestFirst(loadAllProjects());
   function* steps(): Generator<void> {
     for (let next = 0; next < projects.length; next += CARDS_PER_STEP) {
       shown.add(projects.slice(next, next + CARDS_PER_STEP));

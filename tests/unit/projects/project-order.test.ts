@@ -16,7 +16,7 @@ describe("newestFirst", () => {
       record("project_0"),
     ];
     // 09:00+01:00 and 08:00Z are one instant: their ids decide ("project_10" < "project_2" < "project_3").
-    expect(list.sort(newestFirst).map((project) => project.id)).toEqual([
+    expect(newestFirst(list).map((project) => project.id)).toEqual([
       "project_10",
       "project_2",
       "project_3",
@@ -29,7 +29,7 @@ describe("newestFirst", () => {
 
   it("gives one order whatever order the records come in", () => {
     const list = [record("b", "x"), record("a", "2026-12-25T08:00:00Z"), record("c"), record("a", null)];
-    const once = [...list].sort(newestFirst);
-    expect([...list].reverse().sort(newestFirst)).toEqual(once);
+    const once = newestFirst(list);
+    expect(newestFirst([...list].reverse())).toEqual(once);
   });
 });
