@@ -6,18 +6,38 @@ export function afterFirstPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
-/** The longest an idle task waits on a page that is never idle. */
+/** The longest idle work waits on a page that is never idle. */
 const IDLE_TIMEOUT_MS = 1000;
 
 /**
+ * The idle time a piece of work needs left before it starts: each takes a few milliseconds on a
+ * slow phone, and one that overruns its idle period holds up the frame after it.
+ */
+const IDLE_WORK_MS = 8;
+
+/** Work waiting for the page to be idle, in the order it came. */
+const idleWork: (() => void)[] = [];
+
+function runIdleWork(deadline: IdleDeadline): void {
+  while (idleWork.length > 0 && (deadline.didTimeout || deadline.timeRemaining() >= IDLE_WORK_MS)) {
+    idleWork.shift()?.();
+  }
+  if (idleWork.length > 0) requestIdleCallback(runIdleWork, { timeout: IDLE_TIMEOUT_MS });
+}
+
+/**
  * Runs `work` once the page is idle, after the frames it has to draw: for what nobody sees or
- * reaches before then (a closed menu's rows, a note read only on leaving). A page that is never
- * idle runs it after a second at the latest; an engine without idle tasks, after the first paint.
+ * reaches before then (a closed menu's rows, a note read only on leaving). Each piece starts only
+ * with time enough left before the next frame; a page that is never idle runs what waits after a
+ * second at the latest; an engine without idle tasks runs it after the first paint.
  */
 export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === "function")
-    requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
-  else afterFirstPaint(work);
+  if (typeof requestIdleCallback !== "function") {
+    afterFirstPaint(work);
+    return;
+  }
+  idleWork.push(work);
+  if (idleWork.length === 1) requestIdleCallback(runIdleWork, { timeout: IDLE_TIMEOUT_MS });
 }
 
 /** A function that runs `build` the first time it is called and does nothing after. */
