@@ -17,8 +17,8 @@ import { staticFloorRows } from "./static-floor.mjs";
 const here = path.dirname(fileURLToPath(import.meta.url));
 const distDir = path.resolve(process.env.THALLORA_DIST ?? path.join(here, ".dist"));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// Screen and static copy load in pairs, each pair in fresh contexts; the ratios of fifteen pairs
-// give a median that holds from one run to the next on a machine busy with other work.
+// Screen and static copy load in pairs, each pair in fresh contexts; fifteen pairs give medians
+// that hold from one run to the next on a machine busy with other work.
 const STATIC_FLOOR_PAIRS = Number(process.env.BENCH_RUNS ?? 15);
 // The heavy stores' loads take seconds each on the slowed Chromium; five runs keep the bench short.
 const HEAVY_RUNS = Math.min(RUNS, 5);

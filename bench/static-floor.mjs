@@ -246,28 +246,17 @@ function figuresOf(runs, kind) {
 }
 
 /**
- * The median of each pair's completely drawn time over its copy's. The machine's speed drifts
- * from one pair to the next by more than the difference measured; within a pair, loaded one
- * after the other, both meet much the same machine.
- * @param {{ cold: LoadFigures, warm: LoadFigures }[]} real
- * @param {{ cold: LoadFigures, warm: LoadFigures }[]} floor
- * @param {"cold" | "warm"} kind
- */
-function pairRatio(real, floor, kind) {
-  return median(real.map((run, i) => run[kind].drawn / floor[i][kind].drawn));
-}
-
-/**
- * The row of a screen's completely drawn time over its copy's (the median of the pairs' ratios),
- * with the medians of both and of their first paints beside.
+ * The row of a screen's median completely drawn time over its copy's, with both first paints
+ * beside. Each load varies on its own by more than the difference measured (a pair's ratio can
+ * be anything from 0.8 to 2), so the medians are set against each other, not the pairs.
  * @param {string} figure
- * @param {{ real: LoadFigures, copy: LoadFigures, ratio: number }} figures
+ * @param {{ real: LoadFigures, copy: LoadFigures }} figures
  * @param {string} elements
  */
-function drawnRow(figure, { real, copy, ratio }, elements) {
+function drawnRow(figure, { real, copy }, elements) {
   return {
     figure,
-    value: ratio,
+    value: real.drawn / copy.drawn,
     target: TARGETS.drawn,
     detail:
       `${real.drawn.toFixed(1)} ms / static ${copy.drawn.toFixed(1)} ms; first contentful paint ` +
