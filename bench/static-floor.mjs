@@ -80,16 +80,8 @@ async function screenRows(browser, screen, name, floorOptions) {
     floor.push(await coldAndWarm(browser, options, copy.url, store, copy.drawn));
   }
   const elements = `copy ${copy.elements.kept} of ${copy.elements.all} elements`;
-  const cold = {
-    real: figuresOf(real, "cold"),
-    copy: figuresOf(floor, "cold"),
-    ratio: pairRatio(real, floor, "cold"),
-  };
-  const warm = {
-    real: figuresOf(real, "warm"),
-    copy: figuresOf(floor, "warm"),
-    ratio: pairRatio(real, floor, "warm"),
-  };
+  const cold = { real: figuresOf(real, "cold"), copy: figuresOf(floor, "cold") };
+  const warm = { real: figuresOf(real, "warm"), copy: figuresOf(floor, "warm") };
   return [
     drawnRow(`static floor, completely drawn cold: ${name}`, cold, elements),
     drawnRow(`static floor, completely drawn warm: ${name}`, warm, elements),
