@@ -42,7 +42,7 @@ let buildSideMenu: (() => void) | null = null;
 /**
  * Builds the side menu, closed, in place of the screen's current one (its placeholder the first
  * time), or at the end of the screen when there is none. The closed menu is inert and off screen,
- * so it is built once the page is idle after it is drawn, or when it opens, whichever comes first.
+ * so it is built once the page is idle, or when it opens, whichever comes first.
  */
 export function generateSideMenu(config: SideMenuConfig, sideMenuName?: string): void {
   const build = () => {

@@ -10,8 +10,9 @@ import { loadTexts } from "./text-files";
 const language = storedLanguage();
 if (language) void loadTexts(language);
 // A screen that formats in its first frame (its page's script says so) has the data loaded while
-// the page loads; the others once the page is idle after it is drawn, before the dates they show
-// later: starting the worker is itself a few milliseconds of the page's thread.
+// the page loads; the others when the page is first idle (while it waits for its files, or once
+// it is drawn), before the dates they show later: starting the worker is itself a few
+// milliseconds of the page's thread.
 const warm = () => warmLocaleData(language || navigator.language);
 if (document.currentScript?.hasAttribute("data-formats-at-once")) warm();
 else whenIdle(warm);

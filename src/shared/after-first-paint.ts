@@ -26,8 +26,9 @@ function runIdleWork(deadline: IdleDeadline): void {
 }
 
 /**
- * Runs `work` once the page is idle, after the frames it has to draw: for what nobody sees or
- * reaches before then (a closed menu's rows, a note read only on leaving). Each piece starts only
+ * Runs `work` once the page is idle, with no frame to draw and nothing else to run: for what
+ * nobody sees or reaches before then (a closed menu's rows, a note read only on leaving), or the
+ * warm-up of what comes later. Each piece starts only
  * with time enough left before the next frame; a page that is never idle runs what waits after a
  * second at the latest; an engine without idle tasks runs it after the first paint.
  */

@@ -132,9 +132,9 @@ export function queueDraws(options: Omit<SliceOptions, "first">): DrawQueue {
 }
 
 /**
- * Draws `build` once the page is idle after it is drawn, for what the user can neither see nor
- * reach yet (a closed menu's rows); gives the function that draws it at once for whoever needs it
- * sooner.
+ * Draws `build` once the page is idle after the current task, for what the user can neither see
+ * nor reach yet (a closed menu's rows); gives the function that draws it at once for whoever
+ * needs it sooner.
  */
 export function drawWhenIdle(build: () => void): () => void {
   const queue = queueDraws({ budgetMs: Number.POSITIVE_INFINITY, timing: "once-idle" });
