@@ -1,4 +1,4 @@
-import { drawWhenIdle } from "../shared/draw-in-slices";
+import { drawWhenIdle } from "../shared/after-first-paint";
 import { el, listen } from "../shared/element";
 import { buildIcon, type IconPicture } from "../shared/icon";
 

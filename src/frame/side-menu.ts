@@ -1,6 +1,6 @@
 import { uiText_closeMenu } from "../localization/catalogue";
 import { getUiText } from "../localization/ui-text";
-import { drawWhenIdle } from "../shared/draw-in-slices";
+import { drawWhenIdle } from "../shared/after-first-paint";
 import { el, listen } from "../shared/element";
 import { buildIcon } from "../shared/icon";
 import { iconButton } from "../shared/icon-button";

@@ -28,9 +28,9 @@ function runIdleWork(deadline: IdleDeadline): void {
 /**
  * Runs `work` once the page is idle, with no frame to draw and nothing else to run: for what
  * nobody sees or reaches before then (a closed menu's rows, a note read only on leaving), or the
- * warm-up of what comes later. Each piece starts only
- * with time enough left before the next frame; a page that is never idle runs what waits after a
- * second at the latest; an engine without idle tasks runs it after the first paint.
+ * warm-up of what comes later. Each piece starts only with time enough left before the next
+ * frame; a page that is never idle runs what waits after a second at the latest; an engine
+ * without idle tasks runs it after the first paint.
  */
 export function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback !== "function") {
@@ -62,4 +62,15 @@ export function inNextTask(work: () => void): void {
     work();
   };
   channel.port2.postMessage(null);
+}
+
+/**
+ * Builds `build` once the page is idle, for what the user can neither see nor reach yet (a closed
+ * menu's rows); gives the function that builds it at once for whoever needs it sooner. It is
+ * built once either way.
+ */
+export function drawWhenIdle(build: () => void): () => void {
+  const draw = once(build);
+  whenIdle(draw);
+  return draw;
 }

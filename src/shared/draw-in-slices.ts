@@ -2,13 +2,10 @@
 // time, the first slice at once, the rest in later tasks, each slice within a time budget. A
 // drawing replaced by another (a redraw, a new filter, leaving) cancels what it had pending.
 
-import { afterFirstPaint, inNextTask, whenIdle } from "./after-first-paint";
+import { afterFirstPaint, inNextTask } from "./after-first-paint";
 
-/**
- * When the slices after the first are taken: in the next task, after the next paint, in idle time
- * (however long that takes), or once idle (a second at the most).
- */
-type SliceTiming = "next-task" | "after-paint" | "idle" | "once-idle";
+/** When the slices after the first are taken: in the next task, after the next paint, when idle. */
+type SliceTiming = "next-task" | "after-paint" | "idle";
 
 interface SliceOptions {
   /** Steps taken in the first slice whatever the time: what the first screen shows. */
@@ -39,7 +36,6 @@ const STEPS_PER_LOOK = 8;
 
 function later(timing: SliceTiming, work: () => void): void {
   if (timing === "idle") requestIdleCallback(() => work());
-  else if (timing === "once-idle") whenIdle(work);
   else if (timing === "after-paint") afterFirstPaint(work);
   else inNextTask(work);
 }
@@ -129,15 +125,4 @@ export function queueDraws(options: Omit<SliceOptions, "first">): DrawQueue {
       queue.length = 0;
     },
   };
-}
-
-/**
- * Draws `build` once the page is idle after the current task, for what the user can neither see
- * nor reach yet (a closed menu's rows); gives the function that draws it at once for whoever
- * needs it sooner.
- */
-export function drawWhenIdle(build: () => void): () => void {
-  const queue = queueDraws({ budgetMs: Number.POSITIVE_INFINITY, timing: "once-idle" });
-  queue.add(build);
-  return () => queue.finish();
 }
