@@ -40,6 +40,9 @@ import {
 const SELECT = "#frost-location";
 const DISPLAY = "#frost-display";
 
+/** The place a forecast request asks about: its latitude and longitude as sent. */
+const coordinatesOf = (url: URL) => [url.searchParams.get("latitude"), url.searchParams.get("longitude")];
+
 /** A mild place: no frost, no cold night anywhere. */
 const mild = (url: URL): ForecastReply => ({ body: dailyAnswer(url, () => 8) });
 
@@ -204,10 +207,7 @@ test.describe("frost tracker", () => {
     const berlin = requests.slice(3);
     expect(berlin).toHaveLength(3);
     for (const { url } of berlin) {
-      expect([url.searchParams.get("latitude"), url.searchParams.get("longitude")]).toEqual([
-        "52.52",
-        "13.405",
-      ]);
+      expect(coordinatesOf(url)).toEqual(["52.52", "13.405"]);
     }
     await page.reload();
     await expect(page.locator(SELECT)).toHaveValue("52.5200,13.4050");
@@ -225,10 +225,7 @@ test.describe("frost tracker", () => {
     expect(await page.locator(SELECT).evaluate((s: HTMLSelectElement) => s.selectedIndex)).toBe(-1);
     expect(requests).toHaveLength(3);
     for (const { url } of requests) {
-      expect([url.searchParams.get("latitude"), url.searchParams.get("longitude")]).toEqual([
-        "12.5",
-        "45.25",
-      ]);
+      expect(coordinatesOf(url)).toEqual(["12.5", "45.25"]);
     }
     expect((await readStore(page)).frostLocation).toBe("12.5,45.25");
   });
@@ -251,10 +248,7 @@ test.describe("frost tracker", () => {
     await expect(displayLine(page, "Location:")).toHaveText("Location: Leipzig, Germany");
     expect((await readStore(page)).frostLocation).toBe("51.3397,12.3731");
     for (const { url } of requests.slice(3)) {
-      expect([url.searchParams.get("latitude"), url.searchParams.get("longitude")]).toEqual([
-        "51.3397",
-        "12.3731",
-      ]);
+      expect(coordinatesOf(url)).toEqual(["51.3397", "12.3731"]);
     }
   });
 
@@ -274,7 +268,7 @@ test.describe("frost tracker", () => {
       await expect(page.locator(`${SELECT} option:checked`)).toHaveText(label);
       expect(requests).toHaveLength(3);
       for (const { url } of requests) {
-        expect([url.searchParams.get("latitude"), url.searchParams.get("longitude")]).toEqual(coordinates);
+        expect(coordinatesOf(url)).toEqual(coordinates);
       }
     });
   }
